@@ -1,5 +1,14 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load modules lazily */
 // Native modules that have no place in a Node test run.
 import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock'));
+jest.mock('react-native-safe-area-context', () =>
+  require('react-native-safe-area-context/jest/mock'),
+);
+
+// Bind the platform services as the app's entry does.
+// eslint-disable-next-line import/first
+import { registerPlugins } from './src/plugins/registerPlugins';
+
+registerPlugins();

@@ -1,0 +1,50 @@
+import { useCallback, useState } from 'react';
+
+import type { EmbeddedWebViewHandle } from '../components/EmbeddedWebView.types';
+
+/** The handle on one panel's web view, made once and kept for the owner's whole life. */
+export interface WebViewController {
+  readonly address: string;
+  /** Given to the web view as its ref: binds the controller to the mounted view. */
+  readonly attach: (webView: EmbeddedWebViewHandle | null) => void;
+  /** Asks the web view to load its current page again; the load events report the result. */
+  reload(): void;
+}
+
+export function createWebViewController(address: string): WebViewController {
+  let webView: EmbeddedWebViewHandle | null = null;
+  return {
+    address,
+    attach: (mounted) => {
+      webView = mounted;
+    },
+    reload: () => webView?.reload(),
+  };
+}
+
+/** The panel's state, held by the screen that shows the panel. */
+export interface WebPagePanelState {
+  controller: WebViewController;
+  /** Last reported load progress of the current page, 0 to 100. */
+  loadingPercentage: number;
+  onLoadStarted(): void;
+  onLoadProgress(percentage: number): void;
+  onLoadFinished(): void;
+}
+
+/** The page shows from 100 on; below that the spinner covers it. */
+export function isPageShown(loadingPercentage: number): boolean {
+  return loadingPercentage > 99;
+}
+
+export function useWebPagePanel(address: string): WebPagePanelState {
+  const [controller] = useState(() => createWebViewController(address));
+  const [loadingPercentage, setLoadingPercentage] = useState(0);
+
+  const onLoadStarted = useCallback(() => setLoadingPercentage(0), []);
+  const onLoadProgress = useCallback((percentage: number) => setLoadingPercentage(percentage), []);
+  // A finished load shows the page at once, even when the last progress report fell short of 100.
+  const onLoadFinished = useCallback(() => setLoadingPercentage(100), []);
+
+  return { controller, loadingPercentage, onLoadStarted, onLoadProgress, onLoadFinished };
+}

@@ -1,0 +1,47 @@
+import { useImperativeHandle, useRef } from 'react';
+import { WebView } from 'react-native-webview';
+
+import type { EmbeddedWebViewProps } from './EmbeddedWebView.types';
+
+export type { EmbeddedWebViewHandle, EmbeddedWebViewProps } from './EmbeddedWebView.types';
+
+/** The platform web view, with the settings that every page of the app shares. */
+export function EmbeddedWebView({
+  address,
+  ref,
+  style,
+  onLoadStarted,
+  onLoadProgress,
+  onLoadFinished,
+  onPageScroll,
+}: EmbeddedWebViewProps) {
+  const webView = useRef<WebView>(null);
+  useImperativeHandle(ref, () => ({ reload: () => webView.current?.reload() }), []);
+
+  return (
+    <WebView
+      ref={webView}
+      source={{ uri: address }}
+      style={style}
+      javaScriptEnabled
+      domStorageEnabled
+      javaScriptCanOpenWindowsAutomatically
+      setSupportMultipleWindows
+      // Wide viewport in overview mode: pages first show zoomed out to their full width.
+      scalesPageToFit
+      setBuiltInZoomControls
+      setDisplayZoomControls={false}
+      allowsFullscreenVideo
+      // The library's safe defaults, spelled out so that a change to them shows in review.
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      mixedContentMode="never"
+      geolocationEnabled={false}
+      onLoadStart={onLoadStarted}
+      onLoadProgress={({ nativeEvent }) => onLoadProgress(Math.round(nativeEvent.progress * 100))}
+      onLoadEnd={onLoadFinished}
+      onScroll={({ nativeEvent }) => onPageScroll?.(nativeEvent.contentOffset.y)}
+    />
+  );
+}
