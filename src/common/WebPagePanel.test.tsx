@@ -39,13 +39,14 @@ describe('web page panel', () => {
 
   it('keeps the spinner at 99 and shows the page at 100, re-rendering its owner each time', () => {
     const webView = renderPanel();
-    const before = ownerRendered.mock.calls.length;
     act(() => webView.loadStarted());
+    const before = ownerRendered.mock.calls.length;
+    act(() => webView.progress(0.3));
     act(() => webView.progress(0.99));
     expect(spinnerShown()).toBe(true);
     act(() => webView.progress(1));
     expect(spinnerShown()).toBe(false);
-    expect(ownerRendered.mock.calls.length - before).toBeGreaterThanOrEqual(3);
+    expect(ownerRendered.mock.calls.length - before).toBe(3);
   });
 
   it('shows the page when a load finishes short of a last progress report of 100', () => {
