@@ -4,7 +4,7 @@ import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock'),
+  require('react-native-safe-area-context/jest/mock').default,
 );
 
 // Bind the platform services as the app's entry does.
