@@ -1,0 +1,179 @@
+// Renders the university's logo drawing (assets/img/logo-with-text.svg) to the PNG files that the
+// app ships, with the same headless Chromium that the browser tests use:
+//
+//   assets/img/logo-with-text.png  the crest above the name, transparent, 2400 px square
+//   assets/img/adaptive-icon.png   the crest alone inside Android's adaptive-icon safe zone
+//   assets/img/icon.png            the crest alone on white, the app icon
+//
+// The name is set in Cairo Bold from the pinned @expo-google-fonts/cairo package, so the output
+// does not depend on the fonts of the machine. Run: node scripts/make-logo.mjs
+import { readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const images = join(root, 'assets', 'img');
+const fontFile = join(
+  root,
+  'node_modules',
+  '@expo-google-fonts',
+  'cairo',
+  '700Bold',
+  'Cairo_700Bold.ttf',
+);
+
+// The splash screen draws the logo as high as a fifth less than the screen's width. The widest
+// use is a phone of 3x density turned to landscape (about 930 dp wide: 775 dp high, 2325 px) or a
+// 2x tablet in landscape (1280 dp: 1067 dp high, 2133 px), so 2400 px stays sharp on both.
+const LOGO_SIZE = 2400;
+const ICON_SIZE = 1024;
+// Android masks an adaptive icon's 108 dp canvas down to as little as a 66 dp circle.
+const ADAPTIVE_SAFE_RADIUS = 33 / 108;
+// How much of the canvas the crest takes in the app icon.
+const APP_ICON_FILL = 0.8;
+// Android 12 and later show the launch screen's image on a 288 dp canvas inside a 192 dp circle.
+const SPLASH_CIRCLE_RADIUS_DP = 96;
+
+const svg = readFileSync(join(images, 'logo-with-text.svg'), 'utf8');
+const font = readFileSync(fontFile).toString('base64');
+
+const page$ = `<!doctype html>
+<html><head><meta charset="utf-8"><style>
+  @font-face { font-family: 'Cairo'; font-weight: 700; src: url(data:font/ttf;base64,${font}) format('truetype'); }
+  html, body { margin: 0; padding: 0; background: transparent; }
+  svg { display: block; }
+</style></head><body>${svg}</body></html>`;
+
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+  args: [
+    '--headless',
+    '--disable-gpu',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
+});
+
+try {
+  const page = await browser.newPage({ deviceScaleFactor: 1 });
+  await page.setContent(page$);
+  const fontReady = await page.evaluate(async () => {
+    await document.fonts.load('700 150px Cairo', 'جامعة فيلمورا');
+    return document.fonts.check('700 150px Cairo', 'جامعة فيلمورا');
+  });
+  if (!fontReady) throw new Error('Cairo Bold did not load: the name would fall back to no font');
+
+  // The drawing must keep inside its own square, with a margin, or the PNG would cut it.
+  const boxes = await page.evaluate(() => {
+    const box = (selector) => {
+      const { x, y, width, height } = document.querySelector(selector).getBBox();
+      return { x, y, width, height };
+    };
+    return { crest: box('#crest'), name: box('#name text') };
+  });
+  for (const [part, box] of Object.entries(boxes)) {
+    const margin = Math.min(box.x, box.y, 1000 - box.x - box.width, 1000 - box.y - box.height);
+    if (margin < 20)
+      throw new Error(`The ${part} reaches the edge of the drawing: ${JSON.stringify(box)}`);
+  }
+
+  /** Renders the drawing, or its crest alone, through a square viewBox to a PNG of `size` px. */
+  async function render({ viewBox, size, crestOnly, background }) {
+    await page.evaluate(
+      ({ viewBox, size, crestOnly, background }) => {
+        const svg = document.querySelector('svg');
+        svg.setAttribute('viewBox', viewBox.join(' '));
+        svg.setAttribute('width', String(size));
+        svg.setAttribute('height', String(size));
+        svg.style.background = background ?? 'transparent';
+        document.querySelector('#name').style.display = crestOnly ? 'none' : '';
+      },
+      { viewBox, size, crestOnly, background },
+    );
+    await page.setViewportSize({ width: size, height: size });
+    return page.locator('svg').screenshot({ omitBackground: !background, type: 'png' });
+  }
+
+  /** The distance of the farthest visible pixel from the image's centre, as a share of its side. */
+  async function reach(png) {
+    return page.evaluate(
+      async (dataUrl) => {
+        const image = new Image();
+        image.src = dataUrl;
+        await image.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = image.width;
+        canvas.height = image.height;
+        const context = canvas.getContext('2d');
+        context.drawImage(image, 0, 0);
+        const { data } = context.getImageData(0, 0, image.width, image.height);
+        const centre = image.width / 2;
+        let farthest = 0;
+        for (let y = 0; y < image.height; y++) {
+          for (let x = 0; x < image.width; x++) {
+            if (data[(y * image.width + x) * 4 + 3] > 8) {
+              farthest = Math.max(farthest, Math.hypot(x + 0.5 - centre, y + 0.5 - centre));
+            }
+          }
+        }
+        return farthest / image.width;
+      },
+      `data:image/png;base64,${png.toString('base64')}`,
+    );
+  }
+
+  const logo = await render({ viewBox: [0, 0, 1000, 1000], size: LOGO_SIZE, crestOnly: false });
+  writeFileSync(join(images, 'logo-with-text.png'), logo);
+
+  // The crest centred on a square, sized from how far its pixels reach from the centre.
+  const { crest } = boxes;
+  const centre = { x: crest.x + crest.width / 2, y: crest.y + crest.height / 2 };
+  const probeSide = Math.max(crest.width, crest.height) * 1.5;
+  const square = (side) => [centre.x - side / 2, centre.y - side / 2, side, side];
+  const crestReach =
+    (await reach(await render({ viewBox: square(probeSide), size: 1000, crestOnly: true }))) *
+    probeSide;
+
+  const adaptive = await render({
+    viewBox: square(crestReach / (ADAPTIVE_SAFE_RADIUS * 0.97)),
+    size: ICON_SIZE,
+    crestOnly: true,
+  });
+  const adaptiveReach = await reach(adaptive);
+  if (adaptiveReach > ADAPTIVE_SAFE_RADIUS) {
+    throw new Error(`The adaptive icon's crest leaves the safe zone: ${adaptiveReach.toFixed(3)}`);
+  }
+  writeFileSync(join(images, 'adaptive-icon.png'), adaptive);
+
+  const appIcon = await render({
+    viewBox: square(Math.max(crest.width, crest.height) / APP_ICON_FILL),
+    size: ICON_SIZE,
+    crestOnly: true,
+    background: '#FFFFFF',
+  });
+  writeFileSync(join(images, 'icon.png'), appIcon);
+
+  // The launch screen shows the whole logo: tell how wide it may be before Android cuts it.
+  const logoReach = await reach(logo);
+  const widest = Math.floor(SPLASH_CIRCLE_RADIUS_DP / logoReach);
+  const config = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8'));
+  const splash = (config.expo.plugins ?? []).find(
+    (plugin) => Array.isArray(plugin) && plugin[0] === 'expo-splash-screen',
+  );
+  const imageWidth = splash?.[1]?.android?.imageWidth ?? splash?.[1]?.imageWidth;
+  console.log(
+    `logo-with-text.png ${LOGO_SIZE}px; launch-screen imageWidth may be up to ${widest} dp`,
+  );
+  if (imageWidth !== undefined && imageWidth > widest) {
+    throw new Error(
+      `app.json's launch-screen imageWidth ${imageWidth} would cut the logo (at most ${widest})`,
+    );
+  }
+  console.log(`adaptive-icon.png and icon.png ${ICON_SIZE}px`);
+} finally {
+  await browser.close();
+}
