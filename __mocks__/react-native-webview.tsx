@@ -18,6 +18,10 @@ export interface FakeWebView {
   scrollPage(offsetFromTop: number): void;
   /** Loads the whole sequence of one page load: start, progress to 1, finish. */
   loadPage(): void;
+  /** The platform asks whether a navigation to this address may go ahead. */
+  shouldStartLoad(url: string): boolean | undefined;
+  /** Android's renderer process died. */
+  renderProcessGone(): void;
 }
 
 export const fakeWebViews: FakeWebView[] = [];
@@ -47,6 +51,19 @@ function createFakeWebView(props: WebViewProps): FakeWebView {
       fake.props.onScroll?.(
         nativeEvent({ contentOffset: { x: 0, y }, contentInset: {}, contentSize: {} }) as never,
       ),
+    shouldStartLoad: (url) =>
+      fake.props.onShouldStartLoadWithRequest?.({
+        url,
+        isTopFrame: true,
+        navigationType: 'click',
+        title: '',
+        loading: true,
+        canGoBack: false,
+        canGoForward: false,
+        lockIdentifier: 0,
+      }) as boolean | undefined,
+    renderProcessGone: () =>
+      fake.props.onRenderProcessGone?.(nativeEvent({ didCrash: true }) as never),
     loadPage: () => {
       fake.loadStarted();
       fake.progress(0.5);

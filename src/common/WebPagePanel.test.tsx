@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { Linking, RefreshControl } from 'react-native';
 
 import { mountedFakeWebViews, type FakeWebView } from '../testing/fakeWebView';
 
@@ -109,5 +109,41 @@ describe('reload gestures', () => {
     overScroll(0);
     overScroll(25);
     expect(webView.reloads).toBe(2);
+  });
+});
+
+describe('faults', () => {
+  it('makes a new web view that loads the page again when the renderer dies', () => {
+    const webView = renderPanel();
+    act(() => webView.loadPage());
+    act(() => webView.renderProcessGone());
+    expect(spinnerShown()).toBe(true);
+    const [replacement] = mountedFakeWebViews();
+    expect(replacement).not.toBe(webView);
+    expect(webView.mounted).toBe(false);
+    expect(replacement!.props.source).toEqual({ uri: ADDRESS });
+    act(() => replacement!.loadPage());
+    expect(spinnerShown()).toBe(false);
+    // The controller follows the new web view.
+    act(() => refreshControl().props.onRefresh());
+    expect(replacement!.reloads).toBe(1);
+  });
+
+  it('hands a tel: link to the registered launcher and stays on the page, handled or not', async () => {
+    const openURL = jest
+      .spyOn(Linking, 'openURL')
+      .mockRejectedValueOnce(new Error('No Activity found to handle Intent'))
+      .mockResolvedValueOnce(true);
+    const webView = renderPanel();
+    act(() => webView.loadPage());
+    await act(async () => {
+      expect(webView.shouldStartLoad('tel:+9647700000000')).toBe(false);
+    });
+    await act(async () => {
+      expect(webView.shouldStartLoad('mailto:info@fillmora.example')).toBe(false);
+    });
+    expect(openURL.mock.calls).toEqual([['tel:+9647700000000'], ['mailto:info@fillmora.example']]);
+    expect(spinnerShown()).toBe(false);
+    expect(mountedFakeWebViews()).toEqual([webView]);
   });
 });

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { RingSpinner } from '../components/RingSpinner';
+import { openOutside } from '../plugins/openOutside';
 import { activeWebViewPlatform } from '../plugins/registry';
 import { M_color_2, white } from '../style/color';
 import { isPageShown, type WebPagePanelState } from './webPagePanel';
@@ -27,6 +28,8 @@ export function WebPagePanel({ panel }: { panel: WebPagePanelState }) {
   // Pull-to-refresh may start only while the page itself is scrolled to its top, so scrolling
   // a long page back up never reloads it.
   const [pageAtTop, setPageAtTop] = useState(true);
+  // A web view whose renderer died is dead for good: a new one, keyed anew, loads the page again.
+  const [webViewGeneration, setWebViewGeneration] = useState(0);
   const webViewPlatform = activeWebViewPlatform();
   const shown = isPageShown(loadingPercentage);
 
@@ -57,6 +60,7 @@ export function WebPagePanel({ panel }: { panel: WebPagePanelState }) {
           {/* Without a registered web view the panel keeps its spinner and the app runs on. */}
           {webViewPlatform &&
             createElement(webViewPlatform, {
+              key: webViewGeneration,
               ref: controller.attach,
               address: controller.address,
               style: styles.fill,
@@ -64,6 +68,12 @@ export function WebPagePanel({ panel }: { panel: WebPagePanelState }) {
               onLoadProgress: panel.onLoadProgress,
               onLoadFinished: panel.onLoadFinished,
               onPageScroll: (offset) => setPageAtTop(offset <= 0),
+              onRendererGone: () => {
+                panel.onLoadStarted();
+                setPageAtTop(true);
+                setWebViewGeneration((generation) => generation + 1);
+              },
+              onOpenOutside: (candidates) => void openOutside(candidates),
             })}
         </View>
       </ScrollView>

@@ -2,6 +2,7 @@ import { useImperativeHandle, useRef } from 'react';
 import { WebView } from 'react-native-webview';
 
 import type { EmbeddedWebViewProps } from './EmbeddedWebView.types';
+import { routeLink } from './linkRouting';
 
 export type { EmbeddedWebViewHandle, EmbeddedWebViewProps } from './EmbeddedWebView.types';
 
@@ -14,6 +15,8 @@ export function EmbeddedWebView({
   onLoadProgress,
   onLoadFinished,
   onPageScroll,
+  onRendererGone,
+  onOpenOutside,
 }: EmbeddedWebViewProps) {
   const webView = useRef<WebView>(null);
   useImperativeHandle(ref, () => ({ reload: () => webView.current?.reload() }), []);
@@ -38,6 +41,20 @@ export function EmbeddedWebView({
       allowUniversalAccessFromFileURLs={false}
       mixedContentMode="never"
       geolocationEnabled={false}
+      // Pages asking for the camera or microphone are refused (iOS; on Android the app holds
+      // neither permission, so the platform refuses without asking).
+      mediaCapturePermissionGrantType="deny"
+      // Every address comes to the routing below, which alone decides what loads inside.
+      originWhitelist={['*']}
+      onShouldStartLoadWithRequest={({ url }) => {
+        const route = routeLink(url);
+        if (route.kind === 'outside') onOpenOutside?.(route.candidates);
+        return route.kind === 'inside';
+      }}
+      // A failed load shows the web view's own page, never a message of the app's.
+      onError={(event) => event.preventDefault()}
+      onRenderProcessGone={() => onRendererGone?.()}
+      onContentProcessDidTerminate={() => onRendererGone?.()}
       onLoadStart={onLoadStarted}
       onLoadProgress={({ nativeEvent }) => onLoadProgress(Math.round(nativeEvent.progress * 100))}
       onLoadEnd={onLoadFinished}

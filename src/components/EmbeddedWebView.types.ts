@@ -18,4 +18,8 @@ export interface EmbeddedWebViewProps {
   onLoadFinished(): void;
   /** The page's own vertical scroll position, in logical pixels from its top. */
   onPageScroll?(offsetFromTop: number): void;
+  /** The page's renderer died; this web view can show nothing more and must be made anew. */
+  onRendererGone?(): void;
+  /** A link that no web page stands behind (tel:, mailto:, geo:…): addresses to try, in order. */
+  onOpenOutside?(candidates: string[]): void;
 }
