@@ -1,6 +1,29 @@
 // Where the app's pages come from. A university sets its own addresses here; the three bases
 // can also be given at build time through EXPO_PUBLIC_SITE_BASE_URL, EXPO_PUBLIC_MAP_BASE_URL
-// and EXPO_PUBLIC_PORTAL_BASE_URL.
+// and EXPO_PUBLIC_PORTAL_BASE_URL. The shipped values are placeholders on reserved example
+// domains. Every value is checked when the app starts (src/common/addressSettings.ts): a bad
+// one stops the start with a message that names it.
+//
+// The environment is read through literal `process.env.EXPO_PUBLIC_...` accesses so that the
+// bundler can inline them.
 
 /** Scheme and host of the university's website, with no trailing slash. */
 export const siteBaseUrl = process.env.EXPO_PUBLIC_SITE_BASE_URL || 'https://www.fillmora.example';
+
+/** Scheme and host of the map service that shows the campus, with no trailing slash. */
+export const mapBaseUrl = process.env.EXPO_PUBLIC_MAP_BASE_URL || 'https://maps.example';
+
+/** The campus position in decimal degrees, written with exactly seven decimals. */
+export const mapLatitude = '34.5129036';
+export const mapLongitude = '41.8765402';
+
+/** The map service's own description of the place, in its escaped form, sent as written. */
+export const mapPlaceData =
+  '!3m1!4b1!4m6!3m5!1s0x15a7c3e91d42b6f1:0x8e2d4c60b9a1f357!8m2!3d34.5129036!4d41.8765402!16s%2Fg%2F11f7kq3r2x';
+
+/** Scheme and host of the government e-services portal, with no trailing slash. */
+export const portalBaseUrl = process.env.EXPO_PUBLIC_PORTAL_BASE_URL || 'https://eservices.example';
+
+/** The portal's numbers for the inquiry service and for the university, digits only. */
+export const portalServiceNumber = '1024';
+export const portalOrganisationNumber = '386';
