@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MyWebViewApp } from './MyWebViewApp';
+import { DRAWER_PAGES } from './main_pages';
 import type { RootStackParamList } from './navigation';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -18,6 +19,9 @@ export function App() {
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="Home" component={MyWebViewApp} />
+            {DRAWER_PAGES.map(({ route, component }) => (
+              <Stack.Screen key={route} name={route} component={component} />
+            ))}
           </Stack.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>

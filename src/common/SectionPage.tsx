@@ -1,0 +1,58 @@
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CenteredAppBar } from '../components/CenteredAppBar';
+import { M_color_1, white } from '../style/color';
+import { WebPagePanel } from './WebPagePanel';
+import { useWebPagePanel } from './webPagePanel';
+import { pageTitleSize, tierOfWidth } from './widthTiers';
+
+/** What the section pages differ in. */
+export type SectionDescriptor =
+  /** A full page pushed from the drawer, with its own app bar and a way back. */
+  | { readonly kind: 'drawer'; readonly title: string; readonly address: string }
+  /** The body of a bottom tab, under the main screen's own bars. */
+  | { readonly kind: 'tab'; readonly address: string };
+
+/**
+ * One section of the site in a web page panel. The page loads its address once, when it
+ * mounts; later renders, a change of screen size among them, never reload it.
+ */
+export function SectionPage({ section }: { section: SectionDescriptor }) {
+  const panel = useWebPagePanel(section.address);
+  return (
+    <SafeAreaView style={styles.frame}>
+      {section.kind === 'drawer' && <SectionAppBar title={section.title} />}
+      <View style={styles.body}>
+        <WebPagePanel panel={panel} />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+/** The bar of a drawer page: its title sized by the screen width, and the arrow back. */
+function SectionAppBar({ title }: { title: string }) {
+  const { width } = useWindowDimensions();
+  const navigation = useNavigation();
+  const size = pageTitleSize(tierOfWidth(width), width);
+  return (
+    <CenteredAppBar
+      title={title}
+      titleSize={size}
+      foregroundColor={white}
+      backgroundColor={M_color_1}
+      trailingAction={{
+        icon: 'chevron-forward',
+        iconSize: size,
+        accessibilityLabel: 'Back',
+        onPress: () => navigation.goBack(),
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: white },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,81 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+export type IoniconName = ComponentProps<typeof Ionicons>['name'];
+
+/** The bar's one button, at its trailing end. */
+export interface AppBarAction {
+  icon: IoniconName;
+  iconSize: number;
+  accessibilityLabel: string;
+  onPress: () => void;
+}
+
+export interface CenteredAppBarProps {
+  title: string;
+  titleSize: number;
+  /** Colour of the title and of the action's icon. */
+  foregroundColor: string;
+  backgroundColor: string;
+  trailingAction: AppBarAction;
+  height?: number;
+}
+
+const DEFAULT_HEIGHT = 56;
+/** The smallest tap target of an icon button, and the padding around its icon. */
+const MIN_TAP_TARGET = 48;
+const ICON_PADDING = 8;
+
+/**
+ * An app bar with a bold title centred over its whole width, nothing at its leading end and
+ * one icon button at its trailing end.
+ */
+export function CenteredAppBar({
+  title,
+  titleSize,
+  foregroundColor,
+  backgroundColor,
+  trailingAction,
+  height = DEFAULT_HEIGHT,
+}: CenteredAppBarProps) {
+  const slot = Math.max(MIN_TAP_TARGET, trailingAction.iconSize + 2 * ICON_PADDING);
+  return (
+    <View style={[styles.bar, { height, backgroundColor }]}>
+      {/* The title keeps clear of the action's slot on both sides, so it stays centred. */}
+      <View style={[styles.titleArea, { paddingHorizontal: slot }]} pointerEvents="none">
+        <Text
+          accessibilityRole="header"
+          numberOfLines={1}
+          style={[styles.title, { fontSize: titleSize, color: foregroundColor }]}
+        >
+          {title}
+        </Text>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={trailingAction.accessibilityLabel}
+        onPress={trailingAction.onPress}
+        android_ripple={{ color: 'rgba(255, 255, 255, 0.24)', borderless: true, radius: slot / 2 }}
+        style={[styles.action, { width: slot, height: slot }]}
+      >
+        <Ionicons
+          name={trailingAction.icon}
+          size={trailingAction.iconSize}
+          color={foregroundColor}
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  titleArea: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { fontWeight: '700' },
+  action: { alignItems: 'center', justifyContent: 'center' },
+});
