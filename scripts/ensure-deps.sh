@@ -1,0 +1,63 @@
+#!/usr/bin/env bash
+# Installs what the checks and the demo need and is missing:
+#   - the npm packages (npm ci) when node_modules is absent or older than package-lock.json;
+#   - Chromium for the browser tests (skipped with --without-chromium): found on PATH or at
+#     CHROMIUM_PATH; installed from Debian's packages when missing and the user is root.
+# Prints the Chromium in use on success.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+want_chromium=1
+for arg in "$@"; do
+  case "$arg" in
+    --without-chromium) want_chromium=0 ;;
+    *)
+      echo "ensure-deps: unknown option $arg" >&2
+      exit 2
+      ;;
+  esac
+done
+
+# npm writes node_modules/.package-lock.json at every install, after package-lock.json.
+if [[ ! -f node_modules/.package-lock.json || package-lock.json -nt node_modules/.package-lock.json ]]; then
+  echo "Installing npm packages (npm ci)"
+  npm ci --no-audit --no-fund
+else
+  echo "npm packages are up to date"
+fi
+
+find_chromium() {
+  if [[ -n "${CHROMIUM_PATH:-}" ]]; then
+    [[ -x "$CHROMIUM_PATH" ]] && echo "$CHROMIUM_PATH"
+    return
+  fi
+  command -v chromium || command -v chromium-browser || true
+}
+
+if [[ "$want_chromium" == 1 ]]; then
+  chromium_bin="$(find_chromium)"
+  if [[ -z "$chromium_bin" && -n "${CHROMIUM_PATH:-}" ]]; then
+    echo "CHROMIUM_PATH is set to $CHROMIUM_PATH, which is not an executable file." >&2
+    echo "Point it at a Chromium binary, or unset it to use chromium from PATH." >&2
+    exit 1
+  fi
+  if [[ -z "$chromium_bin" ]]; then
+    if [[ "$(id -u)" == 0 ]] && command -v apt-get > /dev/null; then
+      echo "Installing Chromium (apt-get install chromium)"
+      export DEBIAN_FRONTEND=noninteractive
+      apt-get update
+      apt-get install -y chromium
+      chromium_bin="$(find_chromium)"
+    fi
+  fi
+  if [[ -z "$chromium_bin" ]]; then
+    cat >&2 << 'EOF'
+Chromium is needed for the browser tests and was not found (looked for chromium and
+chromium-browser on PATH). Install it, then run this again:
+    sudo apt-get update && sudo apt-get install -y chromium
+or set CHROMIUM_PATH to an existing Chromium or Chrome binary.
+EOF
+    exit 1
+  fi
+  echo "Chromium: $chromium_bin"
+fi
