@@ -1,0 +1,249 @@
+// Shared harness of the browser tests: the app's web export in the system's Chromium, with the
+// demo site standing in for the university's website, the map service and the portal.
+//
+// The web export has the demo site's address built in, so the tests use the demo site that
+// the export was built against: scripts/test.sh starts it, builds dist-web and runs
+// `node --test --test-concurrency=1 e2e/` with E2E_SITE_URL set (run `bash scripts/test.sh web`
+// for the browser tests alone). Test files share that site, so they run one at a time and each
+// test starts with `site.reset()`.
+//
+// Settings: E2E_SITE_URL (required), E2E_APP_DIR (default dist-web), CHROMIUM_PATH (default:
+// chromium on PATH; never downloaded).
+//
+// Helpers:
+//   startE2E()              serves E2E_APP_DIR on a free loopback port, launches Chromium.
+//                           Resolves to { appUrl, siteUrl, site, browser, openApp, close }.
+//   e2e.openApp({ viewport, path })
+//                           a fresh browser context and page at appUrl + path (viewport default
+//                           PHONE). Resolves to { page, context, errors, screenshot(name), close }:
+//                           errors collects page errors and console errors of every frame;
+//                           screenshot saves e2e/artifacts/<name>.png.
+//   site (DemoSiteControl)  hold(path), release(path?), reset(), held(), requests(),
+//                           waitForHeld(path), waitForRequest(path, { count })
+//                           (a held path ending in * holds every path it begins).
+//   spinner(page)           locator of the web page panel's spinner (role progressbar, "Loading").
+//   waitForWebView(page, { path, timeout })
+//                           waits for the app's web view (iframe) to show the site page at
+//                           `path` (default: any) and resolves to { frame, element }.
+//   webViewFrames(page)     the app's web view frames now in the page.
+//   waitUntil(what, probe, { timeout })
+//                           polls `probe` until it gives something truthy and resolves to it.
+//   SPLASH_TIMEOUT          a generous wait (ms) for what shows after the splash screen.
+//   PHONE, TABLET           viewports.
+
+import { access, constants, mkdir } from 'node:fs/promises';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+import { startStaticServer } from '../demo-site/staticServer.mjs';
+
+const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+export const artifactsDir = path.join(repoRoot, 'e2e', 'artifacts');
+
+/** The app shows a splash screen of about five seconds before its first page. */
+export const SPLASH_TIMEOUT = 15_000;
+export const PHONE = { width: 411, height: 860 };
+export const TABLET = { width: 800, height: 1280 };
+
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** The system's Chromium: CHROMIUM_PATH, else chromium or chromium-browser on PATH. */
+export async function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter).filter(Boolean)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const candidate = path.join(dir, name);
+      try {
+        await access(candidate, constants.X_OK);
+        return candidate;
+      } catch {
+        // not here
+      }
+    }
+  }
+  throw new Error(
+    'Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH',
+  );
+}
+
+/** Steers the demo site through its control endpoints (see demo-site/site.mjs). */
+export class DemoSiteControl {
+  constructor(siteUrl) {
+    this.siteUrl = siteUrl;
+  }
+
+  async call(method, action, query = {}) {
+    const url = new URL(`/__control/${action}`, this.siteUrl);
+    for (const [key, value] of Object.entries(query)) url.searchParams.set(key, value);
+    const response = await fetch(url, { method });
+    if (!response.ok) throw new Error(`${method} ${url}: ${response.status}`);
+    return response.json();
+  }
+
+  /** Holds every later request for `path` until it is released. */
+  hold(path) {
+    return this.call('POST', 'hold', { path });
+  }
+
+  /** Lets the held requests of `path` (of every path when none is given) go on. */
+  release(path) {
+    return this.call('POST', 'release', path === undefined ? {} : { path });
+  }
+
+  /** Releases everything and forgets the holds and the recorded requests. */
+  reset() {
+    return this.call('POST', 'reset');
+  }
+
+  /** The requests now waiting on a hold: [{ path, url }]. */
+  held() {
+    return this.call('GET', 'held');
+  }
+
+  /** Every request served since the last reset: [{ method, path, url, serial }]. */
+  requests() {
+    return this.call('GET', 'requests');
+  }
+
+  /** Waits until a request for `path` is being held. */
+  async waitForHeld(path, { timeout = SPLASH_TIMEOUT } = {}) {
+    return waitUntil(
+      `a held request for ${path}`,
+      async () => (await this.held()).find((entry) => entry.path === path),
+      { timeout },
+    );
+  }
+
+  /** Waits until the site has seen `count` requests for `path`; resolves to them. */
+  async waitForRequest(path, { count = 1, timeout = SPLASH_TIMEOUT } = {}) {
+    return waitUntil(
+      `${count} request(s) for ${path}`,
+      async () => {
+        const seen = (await this.requests()).filter((entry) => entry.path === path);
+        return seen.length >= count ? seen : undefined;
+      },
+      { timeout },
+    );
+  }
+}
+
+/**
+ * Calls `probe` every 100 ms until it gives something truthy, and resolves to that; a probe
+ * that throws counts as not yet. Fails after `timeout` ms, naming `what` it waited for.
+ */
+export async function waitUntil(what, probe, { timeout = SPLASH_TIMEOUT } = {}) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const result = await Promise.resolve()
+      .then(probe)
+      .catch(() => undefined);
+    if (result) return result;
+    if (Date.now() > deadline) throw new Error(`timed out after ${timeout} ms waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** Serves the web export and launches Chromium; see the helpers at the top. */
+export async function startE2E() {
+  const siteUrl = process.env.E2E_SITE_URL?.replace(/\/+$/, '');
+  if (!siteUrl) {
+    throw new Error(
+      'E2E_SITE_URL is not set: run the browser tests with `bash scripts/test.sh web`, which ' +
+        'starts the demo site and builds the web export against it',
+    );
+  }
+  const site = new DemoSiteControl(siteUrl);
+  await site.reset();
+  const app = await startStaticServer({
+    root: path.resolve(repoRoot, process.env.E2E_APP_DIR ?? 'dist-web'),
+  });
+  let browser;
+  try {
+    browser = await chromium.launch({ executablePath: await findChromium(), args: CHROMIUM_ARGS });
+  } catch (error) {
+    await app.close();
+    throw error;
+  }
+  const appUrl = app.url;
+
+  async function openApp({ viewport = PHONE, path: appPath = '/' } = {}) {
+    const context = await browser.newContext({ viewport });
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
+    });
+    await page.goto(new URL(appPath, appUrl).href);
+    return {
+      page,
+      context,
+      errors,
+      async screenshot(name) {
+        await mkdir(artifactsDir, { recursive: true });
+        await page.screenshot({ path: path.join(artifactsDir, `${name}.png`) });
+      },
+      close: () => context.close(),
+    };
+  }
+
+  return {
+    appUrl,
+    siteUrl,
+    site,
+    browser,
+    openApp,
+    async close() {
+      await browser.close();
+      await app.close();
+    },
+  };
+}
+
+/** The web page panel's spinner. */
+export function spinner(page) {
+  return page.getByRole('progressbar', { name: 'Loading' });
+}
+
+/** The app's web view frames: the iframes in the app's own page. */
+export function webViewFrames(page) {
+  return page.mainFrame().childFrames();
+}
+
+/**
+ * Waits until an app web view shows the site page at `path` (any page when none is given),
+ * loaded and with its document in place; resolves to { frame, element }.
+ */
+export async function waitForWebView(page, { path: pagePath, timeout = SPLASH_TIMEOUT } = {}) {
+  return waitUntil(
+    `the web view to show ${pagePath ?? 'a page'}`,
+    async () => {
+      for (const frame of webViewFrames(page)) {
+        let url;
+        try {
+          url = new URL(frame.url());
+        } catch {
+          continue;
+        }
+        if (url.protocol !== 'http:' || (pagePath !== undefined && url.pathname !== pagePath)) {
+          continue;
+        }
+        const ready = await frame
+          .evaluate(() => document.readyState === 'complete' && !!document.body)
+          .catch(() => false);
+        if (ready) return { frame, element: await frame.frameElement() };
+      }
+      return undefined;
+    },
+    { timeout },
+  );
+}
