@@ -1,0 +1,162 @@
+import type { ReactElement } from 'react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { PillBottomBar, type PillBottomBarItem, type PillBottomBarProps } from './PillBottomBar';
+
+const BLUE = 'rgba(57, 61, 134, 1)';
+const GREEN = '#00AA00';
+const GREY = 'rgba(0, 0, 0, 0.5)';
+const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
+
+function icon(name: string): PillBottomBarItem['icon'] {
+  return function Icon({ color, size }) {
+    return (
+      <Text testID={`icon-${name}`} style={{ color, fontSize: size }}>
+        {name}
+      </Text>
+    );
+  };
+}
+
+const ITEMS: PillBottomBarItem[] = [
+  { icon: icon('home'), title: ' Home ', selectedColor: BLUE },
+  { icon: icon('school'), title: ' Schools ', selectedColor: BLUE },
+  { icon: icon('bell'), title: ' News ', selectedColor: GREEN },
+];
+
+function renderBar(
+  { currentIndex: first = 0, ...props }: Partial<PillBottomBarProps> = {},
+  insets = NO_INSETS,
+) {
+  const onTap = jest.fn();
+  const bar = (currentIndex: number) => (
+    <PillBottomBar
+      items={ITEMS}
+      currentIndex={currentIndex}
+      onTap={onTap}
+      iconSize={18}
+      titleStyle={{ fontSize: 14.4, fontWeight: 'bold' }}
+      itemPadding={6.4}
+      unselectedColor={GREY}
+      testID="bar"
+      {...props}
+    />
+  );
+  const inset = (child: ReactElement) => (
+    <SafeAreaInsetsContext.Provider value={insets}>{child}</SafeAreaInsetsContext.Provider>
+  );
+  const view = render(inset(bar(first)));
+  // The bar measures its titles off-screen; the test renderer lays nothing out, so report it.
+  ITEMS.forEach((item, index) => {
+    const measureText = screen
+      .getAllByText(item.title, { includeHiddenElements: true })
+      .find((text) => text.props.onLayout);
+    fireEvent(measureText!, 'layout', { nativeEvent: { layout: { width: 40 + index * 10 } } });
+  });
+  act(() => jest.runOnlyPendingTimers());
+  return { onTap, select: (index: number) => view.rerender(inset(bar(index))) };
+}
+
+type Host = ReturnType<typeof screen.getByRole>;
+const tab = (label: string) => screen.getByRole('tab', { name: label });
+const isHost = (node: Host) => typeof node.type === 'string';
+const hostParent = (node: Host): Host => {
+  let parent = node.parent!;
+  while (!isHost(parent)) parent = parent.parent!;
+  return parent;
+};
+/** The pill is the first host view inside the tab. */
+const pillOf = (label: string) => tab(label).findAll(isHost)[1]!;
+const titleTextOf = (label: string) => within(tab(label)).getByText(` ${label} `);
+const titleBoxOf = (label: string) => hostParent(titleTextOf(label));
+const alphaOf = (color: unknown) => Number(/, ([\d.]+)\)$/.exec(String(color))![1]);
+const style = (element: Host) =>
+  StyleSheet.flatten(getAnimatedStyle(element as never)) as TextStyle;
+
+describe('pill bottom bar', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('names each item by its trimmed title, as a tab with its selected state', () => {
+    renderBar({ currentIndex: 1 });
+    expect(
+      screen
+        .getAllByRole('tab')
+        .map((item) => [item.props.accessibilityLabel, item.props.accessibilityState]),
+    ).toEqual([
+      ['Home', { selected: false }],
+      ['Schools', { selected: true }],
+      ['News', { selected: false }],
+    ]);
+  });
+
+  it('reports the position tapped and keeps showing the index it is given', () => {
+    const { onTap } = renderBar({ currentIndex: 0 });
+    fireEvent.press(tab('News'));
+    expect(onTap).toHaveBeenCalledWith(2);
+    expect(tab('News').props.accessibilityState).toEqual({ selected: false });
+    expect(tab('Home').props.accessibilityState).toEqual({ selected: true });
+  });
+
+  it('shows the selected pill tinted at 10 % with its title open, the others bare', () => {
+    renderBar({ currentIndex: 2 });
+    expect(style(pillOf('News')).backgroundColor).toMatch(/^rgba\(0, 170, 0, 0\.10?2?\)$/);
+    expect(style(titleBoxOf('News')).width).toBe(60);
+    expect(style(titleTextOf('News')).color).toBe('rgba(0, 170, 0, 1)');
+    expect(style(pillOf('Home')).backgroundColor).toBe('rgba(57, 61, 134, 0)');
+    expect(style(titleBoxOf('Home')).width).toBe(0);
+  });
+
+  it.each([
+    // ms after the change, and the bounds of the eased progress from the old tab to the new:
+    // ease-out quint is about 0.67 at a fifth of its time, where a linear curve is 0.2.
+    [0, 0, 0.05],
+    [100, 0.6, 0.75],
+    [250, 0.93, 0.99],
+    [500, 1, 1],
+  ])('moves the titles and colours along an ease-out-quint curve (%i ms)', (ms, low, high) => {
+    const { select } = renderBar({ currentIndex: 0 });
+    select(1);
+    act(() => jest.advanceTimersByTime(ms));
+    const opened = (style(titleBoxOf('Schools')).width as number) / 50;
+    const closed = 1 - (style(titleBoxOf('Home')).width as number) / 40;
+    expect(opened).toBeGreaterThanOrEqual(low);
+    expect(opened).toBeLessThanOrEqual(high);
+    expect(closed).toBeCloseTo(opened, 5);
+    expect(alphaOf(style(pillOf('Schools')).backgroundColor)).toBeCloseTo(0.1 * opened, 2);
+    expect(alphaOf(style(pillOf('Home')).backgroundColor)).toBeCloseTo(0.1 * (1 - opened), 2);
+    expect(alphaOf(style(titleTextOf('Home')).color)).toBeCloseTo(1 - 0.5 * closed, 2);
+  });
+
+  it('draws each icon twice, the selected colour fading in over the other', () => {
+    renderBar({ currentIndex: 0 });
+    const colours = (name: string) =>
+      screen.getAllByTestId(`icon-${name}`).map((item) => StyleSheet.flatten(item.props.style));
+    expect(colours('home')).toEqual([
+      { color: GREY, fontSize: 18 },
+      { color: BLUE, fontSize: 18 },
+    ]);
+    const fadeOf = (name: string) => style(hostParent(screen.getAllByTestId(`icon-${name}`)[1]!));
+    expect(fadeOf('home').opacity).toBe(1);
+    expect(fadeOf('bell').opacity).toBe(0);
+  });
+
+  it.each([
+    [{ top: 0, bottom: 0, left: 0, right: 0 }, [8, 8, 8, 8]],
+    [{ top: 0, bottom: 24, left: 5, right: 12 }, [8, 24, 8, 12]],
+  ])('keeps 8 from each edge, or the safe-area inset where larger (%o)', (insets, expected) => {
+    renderBar({}, insets);
+    const bar = StyleSheet.flatten(screen.getByTestId('bar').props.style);
+    const { paddingTop, paddingBottom, paddingLeft, paddingRight } = bar;
+    expect([paddingTop, paddingBottom, paddingLeft, paddingRight]).toEqual(expected);
+    expect(bar).toMatchObject({
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      backgroundColor: '#FFFFFF',
+    });
+    expect(style(pillOf('Home')).padding).toBe(6.4);
+  });
+});

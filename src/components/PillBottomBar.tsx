@@ -1,0 +1,223 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type TextStyle,
+} from 'react-native';
+import Animated, {
+  Easing,
+  interpolateColor,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colorWithOpacity } from './colorWithOpacity';
+
+export interface PillBottomBarItem {
+  /** Draws the item's icon in the colour and at the size given. */
+  icon: (look: { color: string; size: number }) => ReactNode;
+  /** Shown beside the icon while the item is selected; its surrounding spaces are kept. */
+  title: string;
+  /** Colour of the icon and the title while selected; its 10 % tint fills the pill. */
+  selectedColor: string;
+}
+
+export interface PillBottomBarProps {
+  items: readonly PillBottomBarItem[];
+  /** The selected item. The bar keeps no selection of its own. */
+  currentIndex: number;
+  onTap: (index: number) => void;
+  iconSize: number;
+  titleStyle: Pick<TextStyle, 'fontSize' | 'fontWeight' | 'fontFamily'>;
+  /** Padding inside each pill, on all four sides. */
+  itemPadding: number;
+  /** Icon colour of the items not selected. */
+  unselectedColor?: string;
+  /** Least distance of the row from each edge of the bar; a larger safe-area inset wins. */
+  margin?: number;
+  testID?: string;
+}
+
+/** Black at 87 %: the icon colour of a light Material theme. */
+export const DEFAULT_UNSELECTED_COLOR = 'rgba(0, 0, 0, 0.87)';
+export const SELECTED_PILL_OPACITY = 0.1;
+export const PILL_ANIMATION_MS = 500;
+/** Ease-out quint. */
+export const PILL_EASING = Easing.bezier(0.22, 1, 0.36, 1);
+
+/**
+ * A row of pill-shaped tabs on white. The selected item shows its icon and title on a tint
+ * of its colour; the others show their icon alone. Changes of selection animate on the UI
+ * thread, so work on the JavaScript thread cannot make them stutter.
+ */
+export function PillBottomBar({
+  items,
+  currentIndex,
+  onTap,
+  iconSize,
+  titleStyle,
+  itemPadding,
+  unselectedColor = DEFAULT_UNSELECTED_COLOR,
+  margin = 8,
+  testID,
+}: PillBottomBarProps) {
+  const insets = useSafeAreaInsets();
+  // Natural widths of the titles, measured off-screen; a title opens to its own width.
+  const [titleWidths, setTitleWidths] = useState<readonly number[]>([]);
+  const measured = (index: number) => (event: LayoutChangeEvent) => {
+    const width = Math.ceil(event.nativeEvent.layout.width);
+    setTitleWidths((widths) => {
+      if (widths[index] === width) return widths;
+      const next = [...widths];
+      next[index] = width;
+      return next;
+    });
+  };
+
+  return (
+    <View
+      accessibilityRole="tablist"
+      testID={testID}
+      style={[
+        styles.bar,
+        {
+          paddingTop: Math.max(margin, insets.top),
+          paddingBottom: Math.max(margin, insets.bottom),
+          paddingLeft: Math.max(margin, insets.left),
+          paddingRight: Math.max(margin, insets.right),
+        },
+      ]}
+    >
+      {items.map((item, index) => (
+        <PillItem
+          key={index}
+          item={item}
+          selected={index === currentIndex}
+          onPress={() => onTap(index)}
+          iconSize={iconSize}
+          titleStyle={titleStyle}
+          titleWidth={titleWidths[index] ?? 0}
+          itemPadding={itemPadding}
+          unselectedColor={unselectedColor}
+        />
+      ))}
+      <View
+        style={styles.measurer}
+        pointerEvents="none"
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+      >
+        {items.map((item, index) => (
+          <Text key={index} style={titleStyle} onLayout={measured(index)}>
+            {item.title}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+interface PillItemProps {
+  item: PillBottomBarItem;
+  selected: boolean;
+  onPress: () => void;
+  iconSize: number;
+  titleStyle: PillBottomBarProps['titleStyle'];
+  titleWidth: number;
+  itemPadding: number;
+  unselectedColor: string;
+}
+
+function PillItem({
+  item,
+  selected,
+  onPress,
+  iconSize,
+  titleStyle,
+  titleWidth,
+  itemPadding,
+  unselectedColor,
+}: PillItemProps) {
+  const progress = useSelectionProgress(selected);
+  const pillColor = colorWithOpacity(item.selectedColor, SELECTED_PILL_OPACITY);
+  const clearPill = colorWithOpacity(item.selectedColor, 0);
+
+  const pillStyle = useAnimatedStyle(() => ({
+    backgroundColor: interpolateColor(progress.get(), [0, 1], [clearPill, pillColor]),
+  }));
+  const selectedIconStyle = useAnimatedStyle(() => ({ opacity: progress.get() }));
+  const openWidth = useSharedValue(titleWidth);
+  useEffect(() => openWidth.set(titleWidth), [openWidth, titleWidth]);
+  const titleBoxStyle = useAnimatedStyle(() => ({ width: progress.get() * openWidth.get() }));
+  const { selectedColor } = item;
+  const titleColorStyle = useAnimatedStyle(() => ({
+    color: interpolateColor(progress.get(), [0, 1], [unselectedColor, selectedColor]),
+  }));
+
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityLabel={item.title.trim()}
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      android_ripple={{ color: pillColor, borderless: false }}
+      style={styles.pressable}
+    >
+      <Animated.View style={[styles.pill, { padding: itemPadding }, pillStyle]}>
+        {/* The icon's colour change is a cross-fade between its two colours. */}
+        <View style={{ width: iconSize, height: iconSize }}>
+          {item.icon({ color: unselectedColor, size: iconSize })}
+          <Animated.View style={[StyleSheet.absoluteFill, selectedIconStyle]}>
+            {item.icon({ color: item.selectedColor, size: iconSize })}
+          </Animated.View>
+        </View>
+        <Animated.View style={[styles.titleBox, titleBoxStyle]}>
+          <Animated.Text
+            numberOfLines={1}
+            style={[titleStyle, { width: titleWidth }, titleColorStyle]}
+          >
+            {item.title}
+          </Animated.Text>
+        </Animated.View>
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+/** 1 while selected, 0 otherwise, eased between the two on the UI thread. */
+function useSelectionProgress(selected: boolean): SharedValue<number> {
+  const progress = useSharedValue(selected ? 1 : 0);
+  useEffect(() => {
+    progress.set(
+      withTiming(selected ? 1 : 0, { duration: PILL_ANIMATION_MS, easing: PILL_EASING }),
+    );
+  }, [progress, selected]);
+  return progress;
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+  },
+  pressable: { borderRadius: 999, overflow: 'hidden' },
+  pill: { flexDirection: 'row', alignItems: 'center', borderRadius: 999 },
+  titleBox: { overflow: 'hidden' },
+  measurer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'flex-start',
+    opacity: 0,
+  },
+});
