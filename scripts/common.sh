@@ -1,0 +1,63 @@
+# Shared by scripts/test.sh and scripts/demo.sh (sourced, not run): the Expo settings,
+# loopback servers started in the background and stopped by PID on exit, and the web export.
+
+export EXPO_OFFLINE=1
+export EXPO_NO_TELEMETRY=1
+
+# PIDs of the background processes this script started.
+BACKGROUND_PIDS=()
+WORK_DIR="$(mktemp -d "${TMPDIR:-/tmp}/university-app.XXXXXX")"
+
+stop_background() {
+  local pid
+  for pid in "${BACKGROUND_PIDS[@]}"; do
+    if kill -0 "$pid" 2> /dev/null; then
+      kill "$pid" 2> /dev/null || true
+      wait "$pid" 2> /dev/null || true
+    fi
+  done
+  BACKGROUND_PIDS=()
+  rm -rf "$WORK_DIR"
+}
+
+# start_server NAME [ARGS...]: starts `node demo-site/main.mjs ARGS...` in the background,
+# waits until it listens, and sets SERVER_URL to its address (http://127.0.0.1:PORT).
+# Its output goes to $WORK_DIR/NAME.log.
+start_server() {
+  local name="$1"
+  shift
+  local address_file="$WORK_DIR/$name.address"
+  local log="$WORK_DIR/$name.log"
+  node demo-site/main.mjs --address-file "$address_file" "$@" > "$log" 2>&1 &
+  local pid=$!
+  BACKGROUND_PIDS+=("$pid")
+  local tries=0
+  until [[ -s "$address_file" ]]; do
+    if ! kill -0 "$pid" 2> /dev/null || ((tries++ >= 100)); then
+      echo "The $name server did not start:" >&2
+      cat "$log" >&2
+      return 1
+    fi
+    sleep 0.1
+  done
+  SERVER_URL="$(< "$address_file")"
+}
+
+# export_web SITE_URL OUTPUT_DIR: builds the app's web target with all three base addresses
+# (the website, the map service, the portal) pointing at SITE_URL.
+export_web() {
+  local site_url="$1" output_dir="$2"
+  # --clear: Metro's cache would keep the base addresses of an earlier build.
+  EXPO_PUBLIC_SITE_BASE_URL="$site_url" \
+    EXPO_PUBLIC_MAP_BASE_URL="$site_url" \
+    EXPO_PUBLIC_PORTAL_BASE_URL="$site_url" \
+    npx expo export --platform web --output-dir "$output_dir" --clear
+  if [[ ! -f "$output_dir/index.html" ]]; then
+    echo "The web export has no $output_dir/index.html" >&2
+    return 1
+  fi
+  if ! grep -rqF "$site_url" "$output_dir/_expo"; then
+    echo "The web export does not load its pages from $site_url" >&2
+    return 1
+  fi
+}

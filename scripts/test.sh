@@ -1,0 +1,126 @@
+#!/usr/bin/env bash
+# Every check of the app (npm test), stopping at the first that fails:
+#
+#   deps              install what is missing (scripts/ensure-deps.sh)
+#   typecheck         tsc --noEmit
+#   lint              eslint and prettier --check
+#   unit              jest: unit and component tests
+#   web               web export against the demo site, then the browser tests in e2e/
+#   android-manifest  scripts/check-android-manifest.mjs, when it exists
+#   android           Android export, which must hold a Hermes bytecode bundle
+#
+# `bash scripts/test.sh STEP...` runs only the named steps (after deps), e.g.
+# `bash scripts/test.sh web` for the browser tests alone.
+#
+# To add a step: write a function step_<name> (dashes in the name become underscores) and put
+# the name in STEPS where it should run. A step that needs the web export and the demo site
+# calls need_web_export first, then finds the site at $SITE_URL and the export in dist-web/.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+# shellcheck source=scripts/common.sh
+source scripts/common.sh
+
+STEPS=(deps typecheck lint unit web android-manifest android)
+# Later steps go into STEPS above, e.g. a short soak run after "web".
+
+step_deps() {
+  if [[ " ${SELECTED[*]} " == *" web "* ]]; then
+    bash scripts/ensure-deps.sh
+  else
+    bash scripts/ensure-deps.sh --without-chromium
+  fi
+}
+
+step_typecheck() {
+  npx tsc --noEmit
+}
+
+step_lint() {
+  npx eslint .
+  npx prettier --check .
+}
+
+step_unit() {
+  npx jest --ci
+}
+
+# Starts the demo site and builds the web export against it, once per run.
+SITE_URL=""
+need_web_export() {
+  [[ -n "$SITE_URL" ]] && return
+  start_server demo-site
+  SITE_URL="$SERVER_URL"
+  echo "Demo site at $SITE_URL"
+  export_web "$SITE_URL" dist-web
+}
+
+step_web() {
+  need_web_export
+  E2E_SITE_URL="$SITE_URL" E2E_APP_DIR=dist-web \
+    node --test --test-concurrency=1 --test-reporter=spec e2e/
+}
+
+step_android_manifest() {
+  if [[ -f scripts/check-android-manifest.mjs ]]; then
+    node scripts/check-android-manifest.mjs
+  else
+    echo "skipped: scripts/check-android-manifest.mjs does not exist yet"
+  fi
+}
+
+step_android() {
+  # --clear: Metro's cache must not carry base addresses over from another build.
+  npx expo export --platform android --output-dir dist-android --clear
+  local bundle
+  bundle="$(find dist-android -name '*.hbc' -print -quit)"
+  if [[ -z "$bundle" ]]; then
+    echo "The Android export holds no Hermes bundle (*.hbc)" >&2
+    return 1
+  fi
+  # Hermes bytecode starts with the magic number 1F1903C103BC1FC6, stored little-endian.
+  if [[ "$(head -c 8 "$bundle" | od -An -tx1 | tr -d ' \n')" != c61fbc03c103191f ]]; then
+    echo "$bundle is not Hermes bytecode" >&2
+    return 1
+  fi
+  echo "Hermes bundle: $bundle ($(wc -c < "$bundle") bytes)"
+}
+
+# Which steps run: all of them, or deps and the named ones.
+if (($# == 0)); then
+  SELECTED=("${STEPS[@]}")
+else
+  SELECTED=(deps)
+  for name in "$@"; do
+    if [[ " ${STEPS[*]} " != *" $name "* ]]; then
+      echo "Unknown step \"$name\"; the steps are: ${STEPS[*]}" >&2
+      exit 2
+    fi
+    [[ "$name" != deps ]] && SELECTED+=("$name")
+  done
+fi
+
+CURRENT_STEP=""
+finish() {
+  local status=$?
+  stop_background
+  if ((status != 0)); then
+    echo >&2
+    echo "FAILED: step \"$CURRENT_STEP\" (exit status $status)" >&2
+  fi
+  exit "$status"
+}
+trap finish EXIT
+trap 'exit 130' INT
+trap 'exit 143' TERM
+
+index=0
+for name in "${SELECTED[@]}"; do
+  index=$((index + 1))
+  CURRENT_STEP="$name"
+  echo
+  echo "==> [$index/${#SELECTED[@]}] $name"
+  "step_${name//-/_}"
+done
+CURRENT_STEP=""
+echo
+echo "All checks passed: ${SELECTED[*]}"
