@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { registerRootComponent } from 'expo';
 
 import { App, main } from './main';
@@ -44,9 +44,20 @@ describe('start-up', () => {
       registerPlugins();
     });
 
-    it('still starts, with pages left waiting on their spinner', () => {
+    it('still starts, with pages left waiting on their spinner', async () => {
+      jest.useFakeTimers();
       render(<App />);
-      expect(console.log).toHaveBeenCalledTimes(2);
+      // Past the splash screen to the home page, a frame at a time.
+      for (let ms = 0; ms < 7000; ms += 100) {
+        await act(async () => {
+          jest.advanceTimersByTime(100);
+        });
+      }
+      jest.useRealTimers();
+      const registrationLines = jest
+        .mocked(console.log)
+        .mock.calls.filter(([line]) => String(line).startsWith('Error registering plugin'));
+      expect(registrationLines).toHaveLength(2);
       expect(screen.getAllByLabelText('Loading').length).toBeGreaterThan(0);
       expect(mountedFakeWebViews()).toEqual([]);
     });

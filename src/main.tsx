@@ -5,8 +5,10 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { keepLaunchScreen } from './launchScreen';
 import { MyWebViewApp } from './MyWebViewApp';
 import { DRAWER_PAGES } from './main_pages';
+import { my_firstappa } from './my_firstappa';
 import type { RootStackParamList } from './navigation';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -18,7 +20,9 @@ export function App() {
       <SafeAreaProvider>
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Home" component={MyWebViewApp} />
+            <Stack.Screen name="Splash" component={my_firstappa} />
+            {/* The splash screen hands over to the shell at once, with no transition. */}
+            <Stack.Screen name="Home" component={MyWebViewApp} options={{ animation: 'none' }} />
             {DRAWER_PAGES.map(({ route, component }) => (
               <Stack.Screen key={route} name={route} component={component} />
             ))}
@@ -31,6 +35,7 @@ export function App() {
 
 /** Hands the root to the platform, which renders it and drives it from then on. */
 export function main(): void {
+  keepLaunchScreen();
   registerRootComponent(App);
 }
 

@@ -2,6 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 /** The routes of the app's one stack. */
 export type RootStackParamList = {
+  // The splash screen, the first route, which replaces itself with the home shell.
+  Splash: undefined;
   Home: undefined;
   // The section pages pushed from the drawer, each route named after its page component.
   My_Teachers_pages: undefined;

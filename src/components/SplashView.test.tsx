@@ -1,0 +1,147 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Platform, StyleSheet } from 'react-native';
+
+import { SplashView, type SplashViewProps } from './SplashView';
+
+const LOGO = { uri: 'logo.png' };
+
+function splash(props: Partial<SplashViewProps> = {}) {
+  return (
+    <SplashView
+      ready={false}
+      onHandOver={() => {}}
+      image={LOGO}
+      imageAspectRatio={1}
+      logoSize={300}
+      backgroundColor="#FFFFFF"
+      indicatorPadding={{ left: 0, top: 0, right: 0, bottom: 100 }}
+      showIndicator
+      {...props}
+    />
+  );
+}
+
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+function flatStyle(testID: string) {
+  return StyleSheet.flatten(screen.getByTestId(testID).props.style);
+}
+
+beforeEach(() => jest.useFakeTimers({ now: 0 }));
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('SplashView hand-over', () => {
+  // When the render that turns `ready` on comes, and when the view then hands over.
+  test.each([
+    { readyAt: 0, handOverAt: 5000 },
+    { readyAt: 1000, handOverAt: 5000 },
+    { readyAt: 4999, handOverAt: 5000 },
+    { readyAt: 5001, handOverAt: 6000 },
+    { readyAt: 5999, handOverAt: 6000 },
+    { readyAt: 6001, handOverAt: 7000 },
+    { readyAt: 30_500, handOverAt: 31_000 },
+  ])('ready from $readyAt ms: hands over at $handOverAt ms', async ({ readyAt, handOverAt }) => {
+    const handOvers: number[] = [];
+    const onHandOver = () => handOvers.push(Date.now());
+    render(splash({ ready: readyAt === 0, onHandOver }));
+
+    await advance(readyAt);
+    screen.rerender(splash({ ready: true, onHandOver }));
+    expect(handOvers).toEqual([]);
+
+    await advance(handOverAt - 1 - readyAt);
+    expect(handOvers).toEqual([]);
+    expect(screen.queryByTestId('splash-indicator')).toBeNull();
+
+    await advance(1);
+    expect(handOvers).toEqual([handOverAt]);
+
+    // Once only, however long the view stays.
+    await advance(10_000);
+    expect(handOvers).toEqual([handOverAt]);
+  });
+
+  it('calls the hand-over callback of the latest render', async () => {
+    const first = jest.fn();
+    const latest = jest.fn();
+    render(splash({ ready: false, onHandOver: first }));
+    await advance(2000);
+    screen.rerender(splash({ ready: true, onHandOver: latest }));
+    await advance(3000);
+    expect(first).not.toHaveBeenCalled();
+    expect(latest).toHaveBeenCalledTimes(1);
+  });
+
+  it('stops checking once it is gone', async () => {
+    const onHandOver = jest.fn();
+    render(splash({ ready: false, onHandOver }));
+    await advance(5500);
+    screen.rerender(splash({ ready: true, onHandOver }));
+    screen.unmount();
+    await advance(60_000);
+    expect(onHandOver).not.toHaveBeenCalled();
+  });
+});
+
+describe('SplashView appearance', () => {
+  it('shows the loading indicator at the hand-over, 100 px above the bottom centre', async () => {
+    render(splash({ ready: true }));
+    expect(screen.queryByTestId('splash-indicator')).toBeNull();
+    await advance(5000);
+    expect(screen.getByTestId('splash-indicator')).toBeTruthy();
+    expect(flatStyle('splash-indicator-slot')).toMatchObject({
+      position: 'absolute',
+      bottom: 0,
+      left: 0,
+      right: 0,
+      alignItems: 'center',
+      paddingBottom: 100,
+      paddingTop: 0,
+      paddingLeft: 0,
+      paddingRight: 0,
+    });
+  });
+
+  it('shows no indicator when told not to', async () => {
+    render(splash({ ready: true, showIndicator: false }));
+    await advance(5000);
+    expect(screen.queryByTestId('splash-indicator')).toBeNull();
+  });
+
+  test.each([
+    { logoSize: 300, imageAspectRatio: 1, width: 300 },
+    { logoSize: 300, imageAspectRatio: 0.5, width: 150 },
+  ])(
+    'draws the logo $logoSize high and as wide as its aspect ratio $imageAspectRatio gives',
+    ({ logoSize, imageAspectRatio, width }) => {
+      render(splash({ logoSize, imageAspectRatio }));
+      expect(flatStyle('splash-logo')).toMatchObject({ height: logoSize, width, maxWidth: '100%' });
+      expect(screen.getByTestId('splash-logo').props.resizeMode).toBe('cover');
+    },
+  );
+
+  it('fades in over one second, slowly at first', async () => {
+    // Where it runs on the JavaScript side, the animation can be watched frame by frame.
+    jest.replaceProperty(Platform, 'OS', 'web');
+    render(splash());
+    const opacity = () => flatStyle('splash-view').opacity as number;
+    expect(opacity()).toBe(0);
+    const seen: number[] = [];
+    for (let t = 100; t <= 1000; t += 100) {
+      await advance(100);
+      seen.push(opacity());
+    }
+    // Rising all the way, still under a fifth at half time, and fully opaque at one second.
+    for (let i = 1; i < seen.length; i++) expect(seen[i]).toBeGreaterThan(seen[i - 1]!);
+    expect(seen[4]).toBeLessThan(0.2);
+    expect(seen[9]).toBe(1);
+    expect(flatStyle('splash-view').backgroundColor).toBe('#FFFFFF');
+  });
+});

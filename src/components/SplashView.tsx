@@ -1,0 +1,140 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Easing,
+  Image,
+  Platform,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+
+export interface EdgePadding {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+export interface SplashViewProps {
+  /** Whether the app may leave the splash; read at the first check and at each one after it. */
+  ready: boolean;
+  /** Replaces the splash with the next screen; called once, at the first check that finds ready. */
+  onHandOver: () => void;
+  /** The logo, a still image from the app's packaged assets. */
+  image: ImageSourcePropType;
+  /** The image's width divided by its height. */
+  imageAspectRatio: number;
+  /** What a screen reader says for the logo. */
+  imageLabel?: string;
+  /** The logo's height in logical pixels; its width follows, limited to the available width. */
+  logoSize: number;
+  backgroundColor: string;
+  /** The space around the loading indicator, which stands at the bottom centre. */
+  indicatorPadding: EdgePadding;
+  /** Whether to show the loading indicator during the hand-over. */
+  showIndicator: boolean;
+  /** When the first check of `ready` comes, in ms after the splash first shows. */
+  firstCheckMs?: number;
+  /** The wait between two checks while `ready` is false, in ms. */
+  checkIntervalMs?: number;
+  /** How long the fade-in of the content lasts, in ms. */
+  fadeInMs?: number;
+}
+
+/** Slow at the start and fast at the end: the ease-in circular curve. */
+export const FADE_IN_EASING = Easing.bezier(0.6, 0.04, 0.98, 0.335);
+
+/**
+ * A splash page: the logo fades in on a plain background, and from `firstCheckMs` on the view
+ * checks `ready` once every `checkIntervalMs`. At the first check that finds it true, it shows
+ * its loading indicator and calls `onHandOver`.
+ */
+export function SplashView({
+  ready,
+  onHandOver,
+  image,
+  imageAspectRatio,
+  imageLabel,
+  logoSize,
+  backgroundColor,
+  indicatorPadding,
+  showIndicator,
+  firstCheckMs = 5000,
+  checkIntervalMs = 1000,
+  fadeInMs = 1000,
+}: SplashViewProps) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [handingOver, setHandingOver] = useState(false);
+
+  // The checks read the settings of the latest render that reached this view, not those of
+  // the render that started them.
+  const latest = useRef({ ready, onHandOver });
+  useEffect(() => {
+    latest.current = { ready, onHandOver };
+  }, [ready, onHandOver]);
+
+  useEffect(() => {
+    const fadeIn = Animated.timing(opacity, {
+      toValue: 1,
+      duration: fadeInMs,
+      easing: FADE_IN_EASING,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    fadeIn.start();
+    return () => fadeIn.stop();
+  }, [opacity, fadeInMs]);
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout>;
+    const check = () => {
+      if (latest.current.ready) {
+        setHandingOver(true);
+        latest.current.onHandOver();
+      } else {
+        timer = setTimeout(check, checkIntervalMs);
+      }
+    };
+    timer = setTimeout(check, firstCheckMs);
+    return () => clearTimeout(timer);
+  }, [firstCheckMs, checkIntervalMs]);
+
+  return (
+    <Animated.View style={[styles.page, { backgroundColor, opacity }]} testID="splash-view">
+      <View style={styles.centre}>
+        <Image
+          source={image}
+          resizeMode="cover"
+          accessibilityRole="image"
+          accessibilityLabel={imageLabel}
+          testID="splash-logo"
+          style={{ height: logoSize, width: logoSize * imageAspectRatio, maxWidth: '100%' }}
+        />
+      </View>
+      {showIndicator && handingOver ? (
+        <View
+          pointerEvents="none"
+          testID="splash-indicator-slot"
+          style={[
+            styles.indicatorSlot,
+            {
+              paddingLeft: indicatorPadding.left,
+              paddingTop: indicatorPadding.top,
+              paddingRight: indicatorPadding.right,
+              paddingBottom: indicatorPadding.bottom,
+            },
+          ]}
+        >
+          <ActivityIndicator testID="splash-indicator" />
+        </View>
+      ) : null}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, overflow: 'hidden' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  indicatorSlot: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
+});

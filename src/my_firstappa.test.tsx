@@ -1,0 +1,108 @@
+import { useNavigationState } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import { Dimensions, StyleSheet, Text } from 'react-native';
+
+import { formatDateLine } from './common/dateLine';
+import { App } from './main';
+
+// The home shell stands in as a page that tells which routes the stack holds.
+jest.mock('./MyWebViewApp', () => ({ MyWebViewApp: MockShell }));
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
+  hideAsync: jest.fn(() => Promise.resolve()),
+}));
+
+function MockShell() {
+  const routes = useNavigationState((state) => state.routes.map((route) => route.name));
+  return <Text testID="home-shell">{routes.join(',')}</Text>;
+}
+
+const DATE_LINE = /^[A-Z][a-z]+day, [A-Z][a-z]{2} \d{1,2}, \d{4,}$/;
+
+/** Lets `ms` pass as the device would, with renders between frames of at most 16 ms. */
+async function advance(ms: number) {
+  for (let left = ms; left > 0; left -= 16) {
+    await act(async () => {
+      jest.advanceTimersByTime(Math.min(16, left));
+    });
+  }
+}
+
+const startingSize = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+
+function setWindowSize(width: number, height: number) {
+  const size = { width, height, scale: 3, fontScale: 1 };
+  act(() => Dimensions.set({ window: size, screen: size }));
+}
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date(2025, 11, 16, 9, 30) });
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  act(() => Dimensions.set(startingSize));
+});
+
+describe('splash screen in the app', () => {
+  it('opens on the splash and never shows the shell before 5 s', async () => {
+    render(<App />);
+    expect(screen.getByTestId('splash-logo')).toBeTruthy();
+    await advance(4999);
+    expect(screen.queryByTestId('home-shell')).toBeNull();
+    expect(screen.getByTestId('splash-logo')).toBeTruthy();
+  });
+
+  it('hands over at the check after the ready render, and leaves only the shell', async () => {
+    render(<App />);
+    // The splash view checks at 5 s, just before the holder's own 5 s timer turns ready on;
+    // the render that carries it comes after that check, so the next one, at 6 s, hands over.
+    await advance(5999);
+    expect(screen.queryByTestId('home-shell')).toBeNull();
+    await advance(1);
+    expect(screen.getByTestId('home-shell')).toHaveTextContent('Home');
+    expect(screen.queryByTestId('splash-logo')).toBeNull();
+  });
+
+  it('sizes the logo from the window width, at once when the width changes', async () => {
+    setWindowSize(360, 640);
+    render(<App />);
+    const logoHeight = () =>
+      StyleSheet.flatten(screen.getByTestId('splash-logo').props.style).height;
+    expect(logoHeight()).toBe(300);
+    await advance(1500);
+    setWindowSize(640, 360);
+    expect(logoHeight()).toBeCloseTo(640 / 1.2, 10);
+    setWindowSize(1280, 800);
+    expect(logoHeight()).toBeCloseTo(1280 / 1.2, 10);
+  });
+
+  test.each([
+    new Date(2025, 11, 16, 9, 30),
+    new Date(2026, 0, 4, 23, 59),
+    new Date(2027, 1, 28, 0, 0, 1),
+    new Date(2028, 6, 1, 12),
+  ])('prints the date line once per start, on %p', async (now) => {
+    jest.setSystemTime(now);
+    render(<App />);
+    await advance(10_000);
+    const dateLines = log.mock.calls.filter(
+      ([line]) => typeof line === 'string' && DATE_LINE.test(line),
+    );
+    expect(dateLines).toEqual([[formatDateLine(now)]]);
+  });
+
+  it('keeps the launch screen up until the splash screen has been laid out', () => {
+    const hide = jest.mocked(SplashScreen.hideAsync);
+    hide.mockClear();
+    render(<App />);
+    expect(hide).not.toHaveBeenCalled();
+    fireEvent(screen.getByTestId('splash-page'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 640 } },
+    });
+    expect(hide).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,60 @@
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { formatDateLine } from './common/dateLine';
+import { SplashView } from './components/SplashView';
+import { hideLaunchScreen } from './launchScreen';
+import type { RootScreenProps } from './navigation';
+import { white } from './style/color';
+
+/** How long the splash holder waits before it lets the splash screen hand over. */
+export const READY_AFTER_MS = 5000;
+
+const LOGO = require('../assets/img/logo-with-text.png');
+/** The logo drawing (assets/img/logo-with-text.svg) is square. */
+const LOGO_ASPECT_RATIO = 1;
+const LOGO_LABEL = 'جامعة فيلمورا';
+const INDICATOR_PADDING = { left: 0, top: 0, right: 0, bottom: 100 };
+
+/**
+ * The app's first screen: the logo on white for five to six seconds, then the home shell in its
+ * place, for good. Prints the date line once when it starts.
+ */
+export const my_firstappa = function My_firstappa({ navigation }: RootScreenProps<'Splash'>) {
+  const [readyToNavigate, setReadyToNavigate] = useState(false);
+  const { width } = useWindowDimensions();
+
+  useEffect(() => {
+    const timer = setTimeout(() => setReadyToNavigate(true), READY_AFTER_MS);
+    console.log(formatDateLine(new Date()));
+    return () => clearTimeout(timer);
+  }, []);
+
+  const showHome = useCallback(() => navigation.replace('Home'), [navigation]);
+
+  return (
+    <SafeAreaView
+      style={styles.page}
+      edges={['top', 'right', 'bottom', 'left']}
+      onLayout={hideLaunchScreen}
+      testID="splash-page"
+    >
+      <SplashView
+        ready={readyToNavigate}
+        onHandOver={showHome}
+        image={LOGO}
+        imageAspectRatio={LOGO_ASPECT_RATIO}
+        imageLabel={LOGO_LABEL}
+        logoSize={width / 1.2}
+        backgroundColor={white}
+        indicatorPadding={INDICATOR_PADDING}
+        showIndicator
+      />
+    </SafeAreaView>
+  );
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: white },
+});
