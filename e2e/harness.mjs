@@ -114,11 +114,11 @@ export class DemoSiteControl {
     return this.call('GET', 'requests');
   }
 
-  /** Waits until a request for `path` is being held. */
+  /** Waits until a request for `path` (a pattern ending in * matches its prefix) is held. */
   async waitForHeld(path, { timeout = SPLASH_TIMEOUT } = {}) {
     return waitUntil(
       `a held request for ${path}`,
-      async () => (await this.held()).find((entry) => entry.path === path),
+      async () => (await this.held()).find((entry) => pathMatches(path, entry.path)),
       { timeout },
     );
   }
@@ -134,6 +134,11 @@ export class DemoSiteControl {
       { timeout },
     );
   }
+}
+
+/** Whether `path` is matched by `pattern`: equal, or beginning with a pattern ending in *. */
+function pathMatches(pattern, path) {
+  return pattern.endsWith('*') ? path.startsWith(pattern.slice(0, -1)) : path === pattern;
 }
 
 /**
