@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 export type IoniconName = ComponentProps<typeof Ionicons>['name'];
 
 /** The bar's one button, at its trailing end. */
 export interface AppBarAction {
-  icon: IoniconName;
+  /** An Ionicons name, or a function that draws the icon in the colour and at the size given. */
+  icon: IoniconName | ((look: { color: string; size: number }) => ReactNode);
   iconSize: number;
   accessibilityLabel: string;
   onPress: () => void;
@@ -59,11 +60,15 @@ export function CenteredAppBar({
         android_ripple={{ color: 'rgba(255, 255, 255, 0.24)', borderless: true, radius: slot / 2 }}
         style={[styles.action, { width: slot, height: slot }]}
       >
-        <Ionicons
-          name={trailingAction.icon}
-          size={trailingAction.iconSize}
-          color={foregroundColor}
-        />
+        {typeof trailingAction.icon === 'function' ? (
+          trailingAction.icon({ color: foregroundColor, size: trailingAction.iconSize })
+        ) : (
+          <Ionicons
+            name={trailingAction.icon}
+            size={trailingAction.iconSize}
+            color={foregroundColor}
+          />
+        )}
       </Pressable>
     </View>
   );
