@@ -1,20 +1,105 @@
-import { StyleSheet } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { addresses } from './common/addresses';
 import { WebPagePanel } from './common/WebPagePanel';
 import { useWebPagePanel } from './common/webPagePanel';
-import { siteBaseUrl } from './settings';
+import { shellMetrics, tierOfWidth, writeTierDiagnostics } from './common/widthTiers';
+import { CenteredAppBar } from './components/CenteredAppBar';
+import { EndDrawerScaffold } from './components/EndDrawerScaffold';
+import { PillBottomBar, type PillBottomBarItem } from './components/PillBottomBar';
+import { My_Colleges_pages, My_News_pages } from './main_pages';
+import type { RootStackParamList } from './navigation';
+import { DrawerMenu } from './shell/DrawerMenu';
+import { BOTTOM_TABS, SHELL_TITLE } from './shell/shellContent';
+import { M_color_1, M_color_2, white } from './style/color';
 
-/** The app's main screen: the website's home page. */
+const TAB_ITEMS: readonly PillBottomBarItem[] = BOTTOM_TABS.map(({ title, icon }) => ({
+  title,
+  selectedColor: M_color_2,
+  icon: function TabIcon({ color, size }) {
+    return <MaterialIcons name={icon} color={color} size={size} />;
+  },
+}));
+
+const HOME_TAB = 0;
+const COLLEGES_TAB = 1;
+const NEWS_TAB = 2;
+
+/**
+ * The main screen: the university's name in the app bar, the section drawer at its right
+ * edge, and a bottom bar that switches the body between the home page, the colleges and the
+ * news. The home page's panel lives as long as the screen; the other two tabs load anew each
+ * time they are chosen.
+ */
 export function MyWebViewApp() {
-  const panel = useWebPagePanel(`${siteBaseUrl}/`);
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'Home'>>();
+  const homePanel = useWebPagePanel(addresses.home);
+  // Each tap renders the shell again, a tap on the selected tab too; the tab's page stays.
+  const [{ selectedTab }, setSelection] = useState({ selectedTab: HOME_TAB });
+  const onTabTapped = (index: number) => setSelection({ selectedTab: index });
+
+  // Every size follows the screen at every render, and each render says so on the console.
+  const { width, height } = useWindowDimensions();
+  const tier = tierOfWidth(width);
+  const metrics = shellMetrics(tier, width, height);
+  writeTierDiagnostics(width, height, tier);
+
   return (
-    <SafeAreaView style={styles.screen}>
-      <WebPagePanel panel={panel} />
+    <SafeAreaView style={styles.frame}>
+      <EndDrawerScaffold
+        drawerWidth={metrics.drawerWidth}
+        isOnTop={() => navigation.isFocused()}
+        renderAppBar={(openDrawer) => (
+          <CenteredAppBar
+            title={SHELL_TITLE}
+            titleSize={metrics.appBarTitleSize}
+            foregroundColor={white}
+            backgroundColor={M_color_1}
+            trailingAction={{
+              icon: function MenuIcon({ color, size }) {
+                return <MaterialIcons name="menu" color={color} size={size} />;
+              },
+              iconSize: metrics.appBarTitleSize,
+              accessibilityLabel: 'Open navigation menu',
+              onPress: openDrawer,
+            }}
+          />
+        )}
+        renderDrawer={() => (
+          <DrawerMenu metrics={metrics} onOpenPage={(route) => navigation.push(route)} />
+        )}
+        bottomBar={
+          <PillBottomBar
+            items={TAB_ITEMS}
+            currentIndex={selectedTab}
+            onTap={onTabTapped}
+            iconSize={metrics.tabIconSize}
+            titleStyle={{ fontSize: metrics.tabLabelSize, fontWeight: '700' }}
+            itemPadding={height / 100}
+          />
+        }
+      >
+        {/* The home page stays mounted under the other tabs, so it never loads twice. */}
+        <View
+          style={[styles.body, selectedTab !== HOME_TAB && styles.hidden]}
+          testID="home-tab-body"
+        >
+          <WebPagePanel panel={homePanel} />
+        </View>
+        {selectedTab === COLLEGES_TAB && <My_Colleges_pages />}
+        {selectedTab === NEWS_TAB && <My_News_pages />}
+      </EndDrawerScaffold>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  frame: { flex: 1, backgroundColor: white },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  hidden: { display: 'none' },
 });

@@ -1,0 +1,122 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useFonts } from 'expo-font';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { ShellMetrics } from '../common/widthTiers';
+import type { DrawerPageRoute } from '../main_pages';
+import { black, M_color_1 } from '../style/color';
+import {
+  DRAWER_CREDIT,
+  DRAWER_ENTRIES,
+  DRAWER_FONT_FAMILY,
+  DRAWER_NAME,
+  type DrawerEntry,
+} from './shellContent';
+
+const LOGO = require('../../assets/img/logo-with-text.png');
+const DRAWER_FONT = require('../../assets/fonts/Cairo-Bold.ttf');
+
+/** The header box is this many times as high as the logo is wide. */
+const HEADER_BOX_HEIGHT_RATIO = 1.35;
+const TOP_PADDING = 10;
+const ENTRY_RIGHT_PADDING = 20;
+const RIPPLE = { color: 'rgba(0, 0, 0, 0.12)' };
+
+export interface DrawerMenuProps {
+  metrics: ShellMetrics;
+  onOpenPage: (route: DrawerPageRoute) => void;
+}
+
+/**
+ * The drawer's content: the logo and the university's name, the eight section entries and
+ * the credit footer. It shows once its font has loaded, or has failed to, so the labels never
+ * appear first in another face.
+ */
+export function DrawerMenu({ metrics, onOpenPage }: DrawerMenuProps) {
+  const [fontLoaded, fontError] = useFonts({ [DRAWER_FONT_FAMILY]: DRAWER_FONT });
+  if (!fontLoaded && !fontError) return null;
+
+  const { headerImageSize, menuTextSize, headerGap, menuRowGap, footerGap } = metrics;
+  const drawerText = [styles.drawerFont, { color: M_color_1, fontSize: menuTextSize }];
+
+  return (
+    <SafeAreaView style={styles.frame}>
+      <ScrollView contentContainerStyle={styles.column} testID="drawer-menu">
+        <View style={styles.centred}>
+          <View
+            testID="drawer-header"
+            style={{ width: headerImageSize, height: HEADER_BOX_HEIGHT_RATIO * headerImageSize }}
+          >
+            <Image
+              source={LOGO}
+              resizeMode="stretch"
+              accessibilityIgnoresInvertColors
+              style={{ width: headerImageSize, height: headerImageSize }}
+            />
+            <Text style={[...drawerText, styles.centredText]}>{DRAWER_NAME}</Text>
+          </View>
+          <View style={{ height: headerGap }} />
+          {DRAWER_ENTRIES.map((entry, index) => (
+            <View key={entry.route} style={styles.stretch}>
+              {index > 0 && <View style={{ height: menuRowGap }} />}
+              <DrawerEntryRow
+                entry={entry}
+                metrics={metrics}
+                onPress={() => onOpenPage(entry.route)}
+              />
+            </View>
+          ))}
+        </View>
+        <View style={{ height: footerGap }} />
+        <View style={styles.centred} testID="drawer-footer">
+          <MaterialIcons name="home-work" color={black} size={2 * menuRowGap} />
+          <Text style={[styles.credit, { fontSize: menuRowGap }]}>{DRAWER_CREDIT}</Text>
+          <View style={{ height: headerGap }} />
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+interface DrawerEntryRowProps {
+  entry: DrawerEntry;
+  metrics: ShellMetrics;
+  onPress: () => void;
+}
+
+/** One entry: label, gap and icon, aligned to the right end of the whole tappable row. */
+function DrawerEntryRow({ entry, metrics, onPress }: DrawerEntryRowProps) {
+  const { menuTextSize, menuIconGap } = metrics;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={entry.label}
+      onPress={onPress}
+      android_ripple={RIPPLE}
+      style={styles.entry}
+    >
+      <Text style={[styles.drawerFont, { color: M_color_1, fontSize: menuTextSize }]}>
+        {entry.label}
+      </Text>
+      <View style={{ width: menuIconGap }} />
+      <MaterialIcons name={entry.icon} color={black} size={menuTextSize} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  column: { paddingTop: TOP_PADDING },
+  centred: { alignItems: 'center' },
+  centredText: { textAlign: 'center' },
+  stretch: { alignSelf: 'stretch' },
+  drawerFont: { fontFamily: DRAWER_FONT_FAMILY, fontWeight: '700' },
+  entry: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingRight: ENTRY_RIGHT_PADDING,
+  },
+  credit: { fontWeight: '700' },
+});

@@ -1,0 +1,49 @@
+// The main screen on the app's own stack, at a chosen screen size, for component tests.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { MyWebViewApp } from '../MyWebViewApp';
+import { DRAWER_PAGES } from '../main_pages';
+import type { RootStackParamList } from '../navigation';
+import { fakeWebViews, type FakeWebView } from './fakeWebView';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export function setScreenSize(width: number, height: number): void {
+  const size = { width, height, scale: 2, fontScale: 1 };
+  act(() => Dimensions.set({ window: size, screen: size }));
+}
+
+/** Renders the main screen with the drawer pages on the stack, and lets its font load. */
+export async function renderShell(width = 360, height = 640): Promise<void> {
+  setScreenSize(width, height);
+  const frame = { x: 0, y: 0, width, height };
+  render(
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider
+        initialMetrics={{ frame, insets: { top: 0, right: 0, bottom: 0, left: 0 } }}
+      >
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Home" component={MyWebViewApp} />
+            {DRAWER_PAGES.map(({ route, component }) => (
+              <Stack.Screen key={route} name={route} component={component} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>,
+  );
+  await screen.findByLabelText('الكادر التدريسي', { includeHiddenElements: true });
+}
+
+/** Every web view made so far for an address, mounted or not, oldest first. */
+export function webViewsAt(address: string): FakeWebView[] {
+  return fakeWebViews.filter(
+    (webView) => (webView.props.source as { uri?: string } | undefined)?.uri === address,
+  );
+}
