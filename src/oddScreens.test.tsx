@@ -1,4 +1,4 @@
-import { act, fireEvent, screen , render } from '@testing-library/react-native';
+import { act, fireEvent, screen, render } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { App } from './main';
