@@ -166,6 +166,8 @@ function PillItem({
       accessibilityRole="tab"
       accessibilityLabel={item.title.trim()}
       accessibilityState={{ selected }}
+      // The browser reads the selection only from the ARIA attribute.
+      aria-selected={selected}
       onPress={onPress}
       android_ripple={{ color: pillColor, borderless: false }}
       style={styles.pressable}
