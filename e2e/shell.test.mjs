@@ -1,0 +1,274 @@
+// The main screen in a browser: its sizes on a 360 by 640 phone, the drawer and the pages it
+// pushes, the bottom tabs, the tier lines on the console, and one screenshot per width tier.
+
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import { SPLASH_TIMEOUT, startE2E, waitForWebView, waitUntil } from './harness.mjs';
+
+const PHONE_360 = { width: 360, height: 640 };
+const ENTRY_LABELS = [
+  'الكادر التدريسي',
+  'الاستعلامات الاكترونية',
+  'المكتبة',
+  'البحوث العلمية',
+  'نبذة عن الجامعة',
+  'موقع الجامعة',
+  'شؤون الطلاب',
+  'الدعم',
+];
+
+let e2e;
+before(async () => {
+  e2e = await startE2E();
+});
+after(() => e2e?.close());
+beforeEach(() => e2e.site.reset());
+
+/** Opens the app and waits past the splash screen for the main screen and its home page. */
+async function openShell(viewport) {
+  const app = await e2e.openApp({ viewport });
+  const diagnostics = [];
+  app.page.on('console', (message) => {
+    if (message.type() === 'log' && message.text().includes('=====')) {
+      diagnostics.push(message.text());
+    }
+  });
+  await menuButton(app.page).waitFor({ state: 'visible', timeout: SPLASH_TIMEOUT });
+  await waitForWebView(app.page, { path: '/' });
+  return { ...app, diagnostics };
+}
+
+const menuButton = (page) => page.getByRole('button', { name: 'Open navigation menu' });
+const drawerMenu = (page) => page.getByTestId('drawer-menu');
+const entry = (page, label) => page.getByRole('button', { name: label, exact: true });
+const tab = (page, label) => page.getByRole('tab', { name: label, exact: true });
+
+/** Every element of `locator` that holds text of its own, with its box and its text style. */
+function textsIn(locator) {
+  return locator.evaluate((root) =>
+    [root, ...root.querySelectorAll('*')]
+      .filter((node) =>
+        [...node.childNodes].some((child) => child.nodeType === 3 && child.textContent.trim()),
+      )
+      .map((node) => {
+        const style = getComputedStyle(node);
+        return {
+          text: node.textContent,
+          icon: /material/i.test(style.fontFamily),
+          fontSize: parseFloat(style.fontSize),
+          fontFamily: style.fontFamily,
+          fontWeight: style.fontWeight,
+          color: style.color,
+          box: node.getBoundingClientRect().toJSON(),
+        };
+      }),
+  );
+}
+
+/** The drawer's box once its slide has ended: it stops moving and holds still. */
+async function openDrawer(page) {
+  await menuButton(page).click();
+  return waitUntil('the drawer to finish opening', async () => {
+    const first = await drawerMenu(page).boundingBox();
+    await page.waitForTimeout(150);
+    const second = await drawerMenu(page).boundingBox();
+    return first && second && first.x === second.x && second.x < page.viewportSize().width
+      ? second
+      : undefined;
+  });
+}
+
+const near = (actual, expected, what, tolerance = 0.05) =>
+  assert.ok(
+    Math.abs(actual - expected) <= tolerance,
+    `${what}: ${actual} is not within ${tolerance} of ${expected}`,
+  );
+
+describe('main screen at 360 by 640', () => {
+  test('sizes the app bar, the bottom bar and the drawer by the narrowest tier', async () => {
+    const app = await openShell(PHONE_360);
+    const { page } = app;
+    try {
+      // App bar: the name centred, white, bold, 20; the drawer button at the right end.
+      const [title] = await textsIn(page.getByRole('heading', { name: 'جامعة فيلمورا' }));
+      assert.equal(title.fontSize, 20);
+      assert.equal(title.fontWeight, '700');
+      assert.equal(title.color, 'rgb(255, 255, 255)');
+      near(title.box.x + title.box.width / 2, 180, 'title centre', 0.5);
+      const menu = await menuButton(page).boundingBox();
+      near(menu.x + menu.width, 360, 'drawer button right edge', 0.5);
+      const [menuIcon] = await textsIn(menuButton(page));
+      assert.equal(menuIcon.icon, true);
+      assert.equal(menuIcon.fontSize, 20);
+
+      // Bottom bar: icons 18, the selected title 14.4 bold in the second colour.
+      const tabTexts = await Promise.all(
+        ['الرئيسية', 'الكليات', 'الاخبار'].map((label) => textsIn(tab(page, label))),
+      );
+      for (const texts of tabTexts) {
+        for (const icon of texts.filter((text) => text.icon)) assert.equal(icon.fontSize, 18);
+      }
+      const homeTitle = tabTexts[0].find((text) => !text.icon);
+      assert.equal(homeTitle.fontSize, 14.4);
+      assert.equal(homeTitle.fontWeight, '700');
+      assert.equal(homeTitle.color, 'rgb(57, 61, 134)');
+      assert.equal(await tab(page, 'الرئيسية').getAttribute('aria-selected'), 'true');
+
+      // Drawer: 200 wide against the right edge.
+      const drawer = await openDrawer(page);
+      near(drawer.width, 200, 'drawer width');
+      near(drawer.x + drawer.width, 360, 'drawer right edge');
+
+      // Header box 90 by 121.5 with a 90 by 90 logo, and the name in Cairo Bold at 14.4.
+      const header = await page.getByTestId('drawer-header').boundingBox();
+      near(header.width, 90, 'header width');
+      near(header.height, 121.5, 'header height');
+      near(header.x + header.width / 2, drawer.x + drawer.width / 2, 'header centre', 0.5);
+      const logo = await page
+        .getByTestId('drawer-header')
+        .evaluate((box) => box.firstElementChild.getBoundingClientRect().toJSON());
+      near(logo.width, 90, 'logo width');
+      near(logo.height, 90, 'logo height');
+      const [name] = await textsIn(page.getByTestId('drawer-header'));
+      assert.equal(name.text, 'فيلمورا');
+      assert.equal(name.fontSize, 14.4);
+      assert.match(name.fontFamily, /Cairo Bold/);
+      assert.equal(name.color, 'rgb(46, 65, 114)');
+      assert.equal(
+        await page.evaluate(() => document.fonts.check('700 14.4px "Cairo Bold"', 'فيلمورا')),
+        true,
+      );
+
+      // Entries: 36 below the header, 12 apart, label 14.4 then a gap of 360/70 and the icon
+      // 14.4, all 20 from the drawer's right edge.
+      const boxes = [];
+      for (const label of ENTRY_LABELS) {
+        const box = await entry(page, label).boundingBox();
+        const [text, icon] = await textsIn(entry(page, label));
+        assert.equal(text.text, label);
+        assert.equal(text.fontSize, 14.4);
+        assert.match(text.fontFamily, /Cairo Bold/);
+        assert.equal(icon.icon, true);
+        assert.equal(icon.fontSize, 14.4);
+        near(icon.box.x - (text.box.x + text.box.width), 360 / 70, `${label}: label to icon`);
+        near(icon.box.x + icon.box.width, drawer.x + drawer.width - 20, `${label}: right end`);
+        boxes.push(box);
+      }
+      near(boxes[0].y - (header.y + header.height), 36, 'header gap');
+      for (let i = 1; i < boxes.length; i += 1) {
+        near(boxes[i].y - (boxes[i - 1].y + boxes[i - 1].height), 12, `gap above entry ${i + 1}`);
+      }
+
+      // Footer: 90 below the last entry, icon 24, credit 12 bold.
+      const footer = await page.getByTestId('drawer-footer').boundingBox();
+      const last = boxes.at(-1);
+      near(footer.y - (last.y + last.height), 90, 'footer gap');
+      const [footerIcon, credit] = await textsIn(page.getByTestId('drawer-footer'));
+      assert.equal(footerIcon.fontSize, 24);
+      assert.equal(credit.text, 'للحلول البرمجية quorvane ');
+      assert.equal(credit.fontSize, 12);
+      assert.equal(credit.fontWeight, '700');
+
+      await app.screenshot('shell-360x640-drawer');
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('pushes a drawer page over the shell and comes back to it as it was', async () => {
+    const app = await openShell(PHONE_360);
+    const { page } = app;
+    try {
+      await tab(page, 'الاخبار').click();
+      await waitForWebView(page, { path: '/news.php' });
+      await openDrawer(page);
+      await entry(page, 'البحوث العلمية').click();
+      await page.getByRole('heading', { name: 'البحوث', exact: true }).waitFor();
+      await waitForWebView(page, { path: '/research.php' });
+      await app.screenshot('shell-360x640-research-page');
+
+      await page.getByRole('button', { name: 'Back' }).click();
+      await page
+        .getByRole('heading', { name: 'البحوث', exact: true })
+        .waitFor({ state: 'detached' });
+      // The drawer is still open over the news tab, and the news page did not load again.
+      const drawer = await drawerMenu(page).boundingBox();
+      near(drawer.x, 160, 'drawer left edge');
+      // The overlay's centre lies under the drawer; tap its uncovered left part.
+      await page
+        .getByRole('button', { name: 'Close drawer' })
+        .click({ position: { x: 40, y: 300 } });
+      await tab(page, 'الاخبار').waitFor();
+      assert.equal(await tab(page, 'الاخبار').getAttribute('aria-selected'), 'true');
+      const requests = await e2e.site.requests();
+      assert.equal(requests.filter((request) => request.path === '/news.php').length, 1);
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('switches tabs: colleges and news load anew, home is kept', async () => {
+    const app = await openShell(PHONE_360);
+    const { page, diagnostics } = app;
+    const count = async (path) =>
+      (await e2e.site.requests()).filter((request) => request.path === path).length;
+    try {
+      await tab(page, 'الكليات').click();
+      await waitForWebView(page, { path: '/colleges.php' });
+      await tab(page, 'الرئيسية').click();
+      await tab(page, 'الكليات').click();
+      await waitUntil('colleges to load again', async () => (await count('/colleges.php')) === 2);
+      await tab(page, 'الاخبار').click();
+      await waitForWebView(page, { path: '/news.php' });
+      await tab(page, 'الرئيسية').click();
+      const { frame } = await waitForWebView(page, { path: '/' });
+      assert.equal(await frame.evaluate(() => document.readyState), 'complete');
+      assert.equal(await count('/'), 1, 'the home page loaded once');
+      assert.equal(await count('/news.php'), 1);
+      assert.equal(await tab(page, 'الرئيسية').getAttribute('aria-selected'), 'true');
+
+      // Every render of the shell wrote its three tier lines, in order.
+      assert.ok(diagnostics.length >= 3 * 5, `${diagnostics.length} tier lines`);
+      assert.equal(diagnostics.length % 3, 0);
+      for (let i = 0; i < diagnostics.length; i += 3) {
+        assert.deepEqual(diagnostics.slice(i, i + 3), [
+          '360.0=====================3',
+          '360.0=====================4',
+          '640.0=====================5',
+        ]);
+      }
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('one screenshot per width tier', () => {
+  for (const [tier, viewport, drawerDivisor] of [
+    ['3', { width: 360, height: 640 }, 1.8],
+    ['2', { width: 390, height: 844 }, 1.8],
+    ['1', { width: 480, height: 853 }, 1.8],
+    ['C', { width: 600, height: 960 }, 2.3],
+    ['B', { width: 768, height: 1024 }, 2.3],
+    ['A', { width: 1280, height: 800 }, 2.3],
+  ]) {
+    const name = `tier-${tier}-${viewport.width}x${viewport.height}`;
+    test(`tier ${tier} at ${viewport.width} by ${viewport.height}`, async () => {
+      const app = await openShell(viewport);
+      try {
+        assert.equal(app.diagnostics[0], `${viewport.width}.0=====================${tier}`);
+        const drawer = await openDrawer(app.page);
+        near(drawer.width, viewport.width / drawerDivisor, 'drawer width');
+        near(drawer.x + drawer.width, viewport.width, 'drawer right edge');
+        await app.screenshot(name);
+        assert.deepEqual(app.errors, []);
+      } finally {
+        await app.close();
+      }
+    });
+  }
+});
