@@ -6,6 +6,8 @@
 #   lint              eslint and prettier --check
 #   unit              jest: unit and component tests
 #   web               web export against the demo site, then the browser tests in e2e/
+#   soak              drawer pages and tabs over and over in Chromium (short here: 30 cycles;
+#                     `npm run soak` runs 200)
 #   android-manifest  scripts/check-android-manifest.mjs, when it exists
 #   android           Android export, which must hold a Hermes bytecode bundle
 #
@@ -20,11 +22,10 @@ cd "$(dirname "$0")/.."
 # shellcheck source=scripts/common.sh
 source scripts/common.sh
 
-STEPS=(deps typecheck lint unit web android-manifest android)
-# Later steps go into STEPS above, e.g. a short soak run after "web".
+STEPS=(deps typecheck lint unit web soak android-manifest android)
 
 step_deps() {
-  if [[ " ${SELECTED[*]} " == *" web "* ]]; then
+  if [[ " ${SELECTED[*]} " == *" web "* || " ${SELECTED[*]} " == *" soak "* ]]; then
     bash scripts/ensure-deps.sh
   else
     bash scripts/ensure-deps.sh --without-chromium
@@ -58,6 +59,12 @@ step_web() {
   need_web_export
   E2E_SITE_URL="$SITE_URL" E2E_APP_DIR=dist-web \
     node --test --test-concurrency=1 --test-reporter=spec e2e/
+}
+
+step_soak() {
+  need_web_export
+  E2E_SITE_URL="$SITE_URL" E2E_APP_DIR=dist-web \
+    SOAK_CYCLES="${SOAK_CYCLES:-30}" SOAK_WARMUP="${SOAK_WARMUP:-10}" node e2e/soak.mjs
 }
 
 step_android_manifest() {

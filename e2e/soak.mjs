@@ -1,0 +1,103 @@
+// Long use in Chromium: drawer pages pushed and popped and tabs switched while pages load,
+// over and over. It fails on any page or console error, on web views left behind, and on a
+// JS heap that keeps growing. Run with `npm run soak` (200 cycles of each); `npm test` runs a
+// short form.
+//
+// Settings: SOAK_CYCLES (default 200), SOAK_WARMUP (cycles before the heap baseline, default
+// 20), and the harness's E2E_SITE_URL, E2E_APP_DIR, CHROMIUM_PATH.
+import assert from 'node:assert/strict';
+
+import { PHONE, SPLASH_TIMEOUT, startE2E, waitUntil } from './harness.mjs';
+
+const cycles = Number(process.env.SOAK_CYCLES ?? 200);
+const warmup = Math.min(Number(process.env.SOAK_WARMUP ?? 20), cycles);
+const HEAP_TOLERANCE = 0.1;
+
+const DRAWER_ENTRIES = [
+  'الكادر التدريسي',
+  'الاستعلامات الاكترونية',
+  'المكتبة',
+  'البحوث العلمية',
+  'نبذة عن الجامعة',
+  'موقع الجامعة',
+  'شؤون الطلاب',
+  'الدعم',
+];
+const TABS = ['الكليات', 'الاخبار', 'الرئيسية'];
+
+const e2e = await startE2E();
+let exitCode = 0;
+try {
+  const app = await e2e.openApp({ viewport: PHONE });
+  const { page, errors } = app;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.enable');
+
+  const heapAfterGc = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return usedSize;
+  };
+  const iframeCount = () => page.locator('iframe').count();
+
+  const menu = page.getByRole('button', { name: 'Open navigation menu' });
+  await menu.waitFor({ timeout: SPLASH_TIMEOUT });
+
+  const back = page.getByRole('button', { name: 'Back' });
+  const closeDrawer = page.getByRole('button', { name: 'Close drawer' });
+  // One cycle: open the drawer, push a section, pop it at once while it is still loading, and
+  // close the drawer again (its overlay's left part lies outside the drawer).
+  const drawerCycle = async (i) => {
+    const entry = DRAWER_ENTRIES[i % DRAWER_ENTRIES.length];
+    await menu.click();
+    await page.getByRole('button', { name: entry, exact: true }).click();
+    await back.waitFor();
+    await back.click();
+    await waitUntil('the page to be popped', async () => (await back.count()) === 0);
+    await closeDrawer.click({ position: { x: 20, y: 300 } });
+    await closeDrawer.waitFor({ state: 'hidden' });
+  };
+  const tabSwitch = async (i) => {
+    await page.getByRole('tab', { name: TABS[i % TABS.length], exact: true }).click();
+  };
+
+  const steadyIframes = await iframeCount();
+  let baseline = null;
+  const started = Date.now();
+  for (let i = 0; i < cycles; i += 1) {
+    await drawerCycle(i);
+    await tabSwitch(i);
+    if (i + 1 === warmup) baseline = await heapAfterGc();
+  }
+  // End where we began, on the home tab, and let the last loads settle.
+  await page.getByRole('tab', { name: 'الرئيسية', exact: true }).click();
+  await waitUntil('web views back to their steady count', async () => {
+    return (await iframeCount()) === steadyIframes;
+  });
+  const finalHeap = await heapAfterGc();
+  const growth = baseline ? (finalHeap - baseline) / baseline : 0;
+
+  const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+  console.log(`soak: ${cycles} drawer push/pop cycles and ${cycles} tab switches`);
+  console.log(`soak: ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  console.log(`soak: page and console errors: ${errors.length}`);
+  console.log(`soak: iframes at start ${steadyIframes}, at end ${await iframeCount()}`);
+  console.log(
+    `soak: JS heap after ${warmup} cycles ${mb(baseline ?? 0)}, at end ${mb(finalHeap)} ` +
+      `(${(growth * 100).toFixed(1)} %)`,
+  );
+
+  assert.deepEqual(errors, [], 'no page or console errors');
+  assert.ok(
+    growth <= HEAP_TOLERANCE,
+    `JS heap grew ${(growth * 100).toFixed(1)} %, more than ${HEAP_TOLERANCE * 100} %`,
+  );
+  await app.close();
+} catch (error) {
+  console.error(error);
+  exitCode = 1;
+} finally {
+  await e2e.close();
+}
+process.exit(exitCode);
