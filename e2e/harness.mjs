@@ -29,6 +29,7 @@
 //   waitUntil(what, probe, { timeout })
 //                           polls `probe` until it gives something truthy and resolves to it.
 //   SPLASH_TIMEOUT          a generous wait (ms) for what shows after the splash screen.
+//   DRAWER_ENTRY_LABELS     the drawer's entries as the user reads them, top to bottom.
 //   PHONE, TABLET           viewports.
 
 import { access, constants, mkdir } from 'node:fs/promises';
@@ -45,6 +46,18 @@ export const artifactsDir = path.join(repoRoot, 'e2e', 'artifacts');
 /** The app shows a splash screen of about five seconds before its first page. */
 export const SPLASH_TIMEOUT = 15_000;
 export const PHONE = { width: 411, height: 860 };
+
+/** The drawer's entries as the user reads them, top to bottom. */
+export const DRAWER_ENTRY_LABELS = [
+  'الكادر التدريسي',
+  'الاستعلامات الاكترونية',
+  'المكتبة',
+  'البحوث العلمية',
+  'نبذة عن الجامعة',
+  'موقع الجامعة',
+  'شؤون الطلاب',
+  'الدعم',
+];
 export const TABLET = { width: 800, height: 1280 };
 
 const CHROMIUM_ARGS = [

@@ -4,19 +4,15 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import { SPLASH_TIMEOUT, startE2E, waitForWebView, waitUntil } from './harness.mjs';
+import {
+  DRAWER_ENTRY_LABELS,
+  SPLASH_TIMEOUT,
+  startE2E,
+  waitForWebView,
+  waitUntil,
+} from './harness.mjs';
 
 const PHONE_360 = { width: 360, height: 640 };
-const ENTRY_LABELS = [
-  'الكادر التدريسي',
-  'الاستعلامات الاكترونية',
-  'المكتبة',
-  'البحوث العلمية',
-  'نبذة عن الجامعة',
-  'موقع الجامعة',
-  'شؤون الطلاب',
-  'الدعم',
-];
 
 let e2e;
 before(async () => {
@@ -143,7 +139,7 @@ describe('main screen at 360 by 640', () => {
       // Entries: 36 below the header, 12 apart, label 14.4 then a gap of 360/70 and the icon
       // 14.4, all 20 from the drawer's right edge.
       const boxes = [];
-      for (const label of ENTRY_LABELS) {
+      for (const label of DRAWER_ENTRY_LABELS) {
         const box = await entry(page, label).boundingBox();
         const [text, icon] = await textsIn(entry(page, label));
         assert.equal(text.text, label);

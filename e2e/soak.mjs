@@ -7,22 +7,12 @@
 // 20), and the harness's E2E_SITE_URL, E2E_APP_DIR, CHROMIUM_PATH.
 import assert from 'node:assert/strict';
 
-import { PHONE, SPLASH_TIMEOUT, startE2E, waitUntil } from './harness.mjs';
+import { DRAWER_ENTRY_LABELS, PHONE, SPLASH_TIMEOUT, startE2E, waitUntil } from './harness.mjs';
 
 const cycles = Number(process.env.SOAK_CYCLES ?? 200);
 const warmup = Math.min(Number(process.env.SOAK_WARMUP ?? 20), cycles);
 const HEAP_TOLERANCE = 0.1;
 
-const DRAWER_ENTRIES = [
-  'الكادر التدريسي',
-  'الاستعلامات الاكترونية',
-  'المكتبة',
-  'البحوث العلمية',
-  'نبذة عن الجامعة',
-  'موقع الجامعة',
-  'شؤون الطلاب',
-  'الدعم',
-];
 const TABS = ['الكليات', 'الاخبار', 'الرئيسية'];
 
 const e2e = await startE2E();
@@ -49,7 +39,7 @@ try {
   // One cycle: open the drawer, push a section, pop it at once while it is still loading, and
   // close the drawer again (its overlay's left part lies outside the drawer).
   const drawerCycle = async (i) => {
-    const entry = DRAWER_ENTRIES[i % DRAWER_ENTRIES.length];
+    const entry = DRAWER_ENTRY_LABELS[i % DRAWER_ENTRY_LABELS.length];
     await menu.click();
     await page.getByRole('button', { name: entry, exact: true }).click();
     await back.waitFor();
