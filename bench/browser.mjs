@@ -1,0 +1,219 @@
+// The figures measured in Chromium on loopback, for the app and for the peer in the same run:
+// start, page shown after its load event, long frames during a tab switch, and memory over
+// drawer push/pop cycles. Each subject says how to do those things in its own screens.
+import { chromium } from 'playwright-core';
+
+import { startStaticServer } from '../demo-site/staticServer.mjs';
+import {
+  DemoSiteControl,
+  DRAWER_ENTRY_LABELS,
+  findChromium,
+  PHONE,
+  waitUntil,
+} from '../e2e/harness.mjs';
+import { installProbe } from './probe.mjs';
+import { median } from './stats.mjs';
+
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+const SHELL_TIMEOUT = 20_000;
+/** How long the bottom bar's pill animation lasts. */
+const TAB_ANIMATION_MS = 500;
+const LONG_FRAME_MS = 50;
+
+const appSubject = {
+  name: 'app',
+  firstContent: { selector: '[data-testid="splash-logo"]', image: true },
+  async ready(page) {
+    await page
+      .getByRole('button', { name: 'Open navigation menu' })
+      .waitFor({ timeout: SHELL_TIMEOUT });
+  },
+  /** A new web view: the colleges and the news tabs load anew each time they are chosen. */
+  async freshLoad(page, i) {
+    await page.getByRole('tab', { name: i % 2 ? 'الاخبار' : 'الكليات', exact: true }).click();
+  },
+  /** The action traced for smoothness: a tab switch. */
+  async busyAction(page) {
+    await page.getByRole('tab', { name: 'الكليات', exact: true }).click();
+  },
+  async pushPop(page, i) {
+    const back = page.getByRole('button', { name: 'Back' });
+    const closeDrawer = page.getByRole('button', { name: 'Close drawer' });
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    const entry = DRAWER_ENTRY_LABELS[i % DRAWER_ENTRY_LABELS.length];
+    await page.getByRole('button', { name: entry, exact: true }).click();
+    await back.waitFor();
+    await back.click();
+    await waitUntil('the page to be popped', async () => (await back.count()) === 0);
+    await closeDrawer.click({ position: { x: 20, y: 300 } });
+    await closeDrawer.waitFor({ state: 'hidden' });
+  },
+};
+
+const peerSubject = {
+  name: 'peer',
+  firstContent: { selector: '[role="heading"]', image: false },
+  async ready(page) {
+    await page.getByRole('button', { name: 'Open page' }).waitFor({ timeout: SHELL_TIMEOUT });
+  },
+  /** A new web view: the pushed screen's. */
+  async freshLoad(page) {
+    await peerSubject.pushPop(page);
+  },
+  /** The action traced for smoothness: a push. */
+  async busyAction(page) {
+    await page.getByRole('button', { name: 'Open page' }).click();
+  },
+  async pushPop(page) {
+    await page.getByRole('button', { name: 'Open page' }).click();
+    // The stack's own header offers the way back as a link.
+    const back = page.getByRole('link', { name: /back/ });
+    await back.waitFor();
+    await back.click();
+    await waitUntil('the page to be popped', async () => (await back.count()) === 0);
+  },
+};
+
+async function openSubject(browser, url, subject) {
+  const context = await browser.newContext({ viewport: PHONE });
+  await context.addInitScript(installProbe, { firstContent: subject.firstContent });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+  await page.goto(url);
+  return { context, page, errors };
+}
+
+const bench = (page) => page.evaluate(() => window.__bench);
+
+/** Navigation to first content, the median of `runs` cold starts, each in a new context. */
+async function measureStart(browser, url, subject, runs) {
+  const times = [];
+  for (let run = 0; run < runs; run += 1) {
+    const { context, page } = await openSubject(browser, url, subject);
+    times.push(
+      await waitUntil('the first content', async () => (await bench(page)).firstContentAt),
+    );
+    await context.close();
+  }
+  return median(times);
+}
+
+/** Load event to page shown, over `loads` loads in fresh web views. */
+async function measurePageShown(page, subject, loads) {
+  const delays = [];
+  for (let i = 0; i < loads; i += 1) {
+    const before = (await bench(page)).loads.length;
+    await subject.freshLoad(page, i);
+    const entry = await waitUntil('the page to show after its load', async () => {
+      const entries = (await bench(page)).loads.slice(before);
+      return entries.find((item) => item.shownAt !== null);
+    });
+    delays.push(entry.shownAt - entry.at);
+  }
+  return { median: median(delays), max: Math.max(...delays) };
+}
+
+/** Long frames while `subject.busyAction` runs with the home page held loading. */
+async function measureSmoothness(browser, url, subject, site, runs) {
+  const longFrames = [];
+  let worstGap = 0;
+  for (let run = 0; run < runs; run += 1) {
+    await site.reset();
+    await site.hold('/');
+    const { context, page } = await openSubject(browser, url, subject);
+    await subject.ready(page);
+    await site.waitForHeld('/');
+    await page.evaluate(() => {
+      window.__bench.recordFrames = true;
+      window.__bench.actionAt = performance.now();
+    });
+    await subject.busyAction(page);
+    await page.waitForTimeout(TAB_ANIMATION_MS + 100);
+    const notes = await page.evaluate(() => {
+      window.__bench.recordFrames = false;
+      return window.__bench;
+    });
+    const end = notes.actionAt + TAB_ANIMATION_MS;
+    longFrames.push(
+      ...notes.longFrames.filter(
+        (frame) => frame.startTime + frame.duration > notes.actionAt && frame.startTime < end,
+      ),
+    );
+    const frames = notes.frames.filter((time) => time <= end + LONG_FRAME_MS);
+    for (let i = 1; i < frames.length; i += 1) {
+      worstGap = Math.max(worstGap, frames[i] - frames[i - 1]);
+    }
+    await site.release();
+    await context.close();
+  }
+  return { longFrames: longFrames.length, worstGap };
+}
+
+/** JS heap and DOM nodes after `cycles` push/pop cycles, against after the first `warmup`. */
+async function measureMemory(page, subject, warmup, cycles) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.enable');
+  const sample = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    const { nodes } = await cdp.send('Memory.getDOMCounters');
+    return { heap: usedSize, nodes };
+  };
+  let baseline;
+  for (let i = 0; i < cycles; i += 1) {
+    await subject.pushPop(page, i);
+    if (i + 1 === warmup) baseline = await sample();
+  }
+  const final = await sample();
+  return { baseline, final };
+}
+
+/**
+ * Every browser figure for one subject. `settings`: { url, site, startRuns, loads,
+ * smoothRuns, warmup, cycles }.
+ */
+async function measureSubject(browser, subject, settings) {
+  const { url, site } = settings;
+  const start = await measureStart(browser, url, subject, settings.startRuns);
+  await site.reset();
+  const { context, page, errors } = await openSubject(browser, url, subject);
+  await subject.ready(page);
+  const pageShown = await measurePageShown(page, subject, settings.loads);
+  const memory = await measureMemory(page, subject, settings.warmup, settings.cycles);
+  await context.close();
+  const smoothness = await measureSmoothness(browser, url, subject, site, settings.smoothRuns);
+  return { start, pageShown, memory, smoothness, errors };
+}
+
+/**
+ * Serves both web exports and measures them in one Chromium, the app first, then the peer.
+ * Resolves to { app, peer }, each as measureSubject gives it.
+ */
+export async function measureBrowser({ appDir, peerDir, siteUrl, ...counts }) {
+  const site = new DemoSiteControl(siteUrl);
+  const appServer = await startStaticServer({ root: appDir });
+  const peerServer = await startStaticServer({ root: peerDir });
+  const browser = await chromium.launch({
+    executablePath: await findChromium(),
+    args: CHROMIUM_ARGS,
+  });
+  try {
+    const settings = { site, ...counts };
+    const app = await measureSubject(browser, appSubject, { ...settings, url: appServer.url });
+    const peer = await measureSubject(browser, peerSubject, { ...settings, url: peerServer.url });
+    return { app, peer };
+  } finally {
+    await browser.close();
+    await appServer.close();
+    await peerServer.close();
+  }
+}

@@ -1,0 +1,85 @@
+// Weight: the app's bundles against the peer's, raw and gzipped, and where the web bundle's
+// extra bytes come from, by package, read off the source maps.
+import { Buffer } from 'node:buffer';
+import { readdir, readFile } from 'node:fs/promises';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { bytesPerPackage } from './sourceMap.mjs';
+
+/** The one file of `dir` (searched recursively) whose name ends with `suffix`. */
+async function findBundle(dir, suffix) {
+  const entries = await readdir(dir, { recursive: true, withFileTypes: true });
+  const found = entries.filter((entry) => entry.isFile() && entry.name.endsWith(suffix));
+  if (found.length !== 1) {
+    throw new Error(`expected one *${suffix} in ${dir}, found ${found.length}`);
+  }
+  return path.join(found[0].parentPath, found[0].name);
+}
+
+// Built with --source-maps, a bundle ends in a comment naming its map; a release build has none.
+const SOURCE_MAP_COMMENT = /\n\/\/# sourceMappingURL=[^\n]*\s*$/;
+
+/** A bundle as shipped: its bytes without the source-map comment, raw and gzipped. */
+export function bundleSize(contents) {
+  let bytes = contents;
+  const text = contents.toString('latin1');
+  const comment = text.match(SOURCE_MAP_COMMENT);
+  if (comment) bytes = contents.subarray(0, contents.length - Buffer.byteLength(comment[0]));
+  return { bytes: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
+}
+
+async function readBundle(dir, suffix) {
+  const file = await findBundle(dir, suffix);
+  return { file, contents: await readFile(file) };
+}
+
+/**
+ * Packages by how many more bytes they take in the app's web bundle than in the peer's,
+ * largest first: [{ name, app, peer, extra }], only those with extra bytes.
+ */
+export function extraBytesByPackage(appPackages, peerPackages) {
+  const peer = new Map(peerPackages);
+  return appPackages
+    .map(([name, bytes]) => ({ name, app: bytes, peer: peer.get(name) ?? 0 }))
+    .map((row) => ({ ...row, extra: row.app - row.peer }))
+    .filter((row) => row.extra > 0)
+    .sort((a, b) => b.extra - a.extra);
+}
+
+async function webPackages(bundle) {
+  const map = JSON.parse(await readFile(`${bundle.file}.map`, 'utf8'));
+  return bytesPerPackage(bundle.contents.toString('utf8'), map);
+}
+
+/** The weight figures; the web exports must have been built with --source-maps. */
+export async function measureWeight({ appWeb, peerWeb, appAndroid, peerAndroid }) {
+  const [appWebBundle, peerWebBundle, appHermes, peerHermes] = await Promise.all([
+    readBundle(appWeb, '.js'),
+    readBundle(peerWeb, '.js'),
+    readBundle(appAndroid, '.hbc'),
+    readBundle(peerAndroid, '.hbc'),
+  ]);
+  const sizes = (bundle) => bundleSize(bundle.contents);
+  const web = { app: sizes(appWebBundle), peer: sizes(peerWebBundle) };
+  const hermes = { app: sizes(appHermes), peer: sizes(peerHermes) };
+  const figure = (name, pair, key) => ({
+    name,
+    unit: 'bytes',
+    app: pair.app[key],
+    peer: pair.peer[key],
+    goal: { maxRatio: 1.05 },
+  });
+  return {
+    figures: [
+      figure('web bundle', web, 'bytes'),
+      figure('web bundle gzip', web, 'gzip'),
+      figure('Android Hermes bundle', hermes, 'bytes'),
+      figure('Android Hermes bundle gzip', hermes, 'gzip'),
+    ],
+    webExtra: extraBytesByPackage(
+      await webPackages(appWebBundle),
+      await webPackages(peerWebBundle),
+    ),
+  };
+}
