@@ -5,6 +5,7 @@ import { Drawer } from 'react-native-drawer-layout';
 
 import { addresses } from './common/addresses';
 import { black, M_color_1, M_color_2, white } from './style/color';
+import type { FakeWebView } from './testing/fakeWebView';
 import { renderShell, setScreenSize, webViewsAt } from './testing/renderShell';
 
 type Host = ReturnType<typeof screen.getByText>;
@@ -235,6 +236,29 @@ describe('bottom tabs', () => {
     tapTab(TAB_LABELS.home);
     expect(flat(homeBody()).display).not.toBe('none');
     expect(within(homeBody()).queryByTestId('page-loading')).toBeNull();
+  });
+});
+
+describe('load events of the home page', () => {
+  // A host view that renders again gets new props; one passed by keeps the very same object.
+  const drawerAndBarProps = () => [
+    screen.getByTestId('drawer-menu', HIDDEN).props,
+    ...screen.getAllByRole('tab', HIDDEN).map((item) => item.props),
+  ];
+
+  it.each<[string, (home: FakeWebView) => void]>([
+    ['a load start', (home) => home.loadStarted()],
+    ['a progress report', (home) => home.progress(0.5)],
+    ['a finished load', (home) => home.loadFinished()],
+  ])('leave the drawer and the bottom bar unrendered: %s', async (_, event) => {
+    await renderShell();
+    const [home] = webViewsAt(addresses.home);
+    act(() => home!.progress(0.2));
+    const before = drawerAndBarProps();
+    act(() => event(home!));
+    const after = drawerAndBarProps();
+    expect(after).toHaveLength(before.length);
+    after.forEach((props, index) => expect(props).toBe(before[index]));
   });
 });
 

@@ -1,14 +1,19 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { createContext, memo, use, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { addresses } from './common/addresses';
 import { WebPagePanel } from './common/WebPagePanel';
-import { useWebPagePanel } from './common/webPagePanel';
-import { shellMetrics, tierOfWidth, writeTierDiagnostics } from './common/widthTiers';
+import { useWebPagePanel, type WebPagePanelState } from './common/webPagePanel';
+import {
+  shellMetrics,
+  tierOfWidth,
+  writeTierDiagnostics,
+  type ShellMetrics,
+} from './common/widthTiers';
 import { CenteredAppBar } from './components/CenteredAppBar';
 import { EndDrawerScaffold } from './components/EndDrawerScaffold';
 import { PillBottomBar, type PillBottomBarItem } from './components/PillBottomBar';
@@ -30,6 +35,9 @@ const HOME_TAB = 0;
 const COLLEGES_TAB = 1;
 const NEWS_TAB = 2;
 
+/** The home page's panel state, carried to the panel past the screen's layout. */
+const HomePanelContext = createContext<WebPagePanelState | null>(null);
+
 /**
  * The main screen: the university's name in the app bar, the section drawer at its right
  * edge, and a bottom bar that switches the body between the home page, the colleges and the
@@ -37,17 +45,46 @@ const NEWS_TAB = 2;
  * time they are chosen.
  */
 export function MyWebViewApp() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'Home'>>();
   const homePanel = useWebPagePanel(addresses.home);
   // Each tap renders the shell again, a tap on the selected tab too; the tab's page stays.
   const [{ selectedTab }, setSelection] = useState({ selectedTab: HOME_TAB });
-  const onTabTapped = (index: number) => setSelection({ selectedTab: index });
+  const onTabTapped = useCallback((index: number) => setSelection({ selectedTab: index }), []);
 
   // Every size follows the screen at every render, and each render says so on the console.
   const { width, height } = useWindowDimensions();
   const tier = tierOfWidth(width);
-  const metrics = shellMetrics(tier, width, height);
+  const metrics = useMemo(() => shellMetrics(tier, width, height), [tier, width, height]);
   writeTierDiagnostics(width, height, tier);
+
+  // A load event of the home page changes only the panel's state: the layout keeps its props
+  // and is passed by, and the context brings the new state to the panel alone.
+  return (
+    <HomePanelContext value={homePanel}>
+      <ShellLayout
+        metrics={metrics}
+        tabItemPadding={height / 100}
+        selectedTab={selectedTab}
+        onTabTapped={onTabTapped}
+      />
+    </HomePanelContext>
+  );
+}
+
+interface ShellLayoutProps {
+  metrics: ShellMetrics;
+  tabItemPadding: number;
+  selectedTab: number;
+  onTabTapped: (index: number) => void;
+}
+
+/** App bar, drawer, body and bottom bar; it renders again only when the screen or tab changes. */
+const ShellLayout = memo(function ShellLayout({
+  metrics,
+  tabItemPadding,
+  selectedTab,
+  onTabTapped,
+}: ShellLayoutProps) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'Home'>>();
 
   return (
     <SafeAreaView style={styles.frame}>
@@ -80,7 +117,7 @@ export function MyWebViewApp() {
             onTap={onTabTapped}
             iconSize={metrics.tabIconSize}
             titleStyle={{ fontSize: metrics.tabLabelSize, fontWeight: '700' }}
-            itemPadding={height / 100}
+            itemPadding={tabItemPadding}
           />
         }
       >
@@ -89,13 +126,19 @@ export function MyWebViewApp() {
           style={[styles.body, selectedTab !== HOME_TAB && styles.hidden]}
           testID="home-tab-body"
         >
-          <WebPagePanel panel={homePanel} />
+          <HomePagePanel />
         </View>
         {selectedTab === COLLEGES_TAB && <My_Colleges_pages />}
         {selectedTab === NEWS_TAB && <My_News_pages />}
       </EndDrawerScaffold>
     </SafeAreaView>
   );
+});
+
+/** The home page's panel, which alone follows the panel's state from the context. */
+function HomePagePanel() {
+  const panel = use(HomePanelContext);
+  return panel && <WebPagePanel panel={panel} />;
 }
 
 const styles = StyleSheet.create({

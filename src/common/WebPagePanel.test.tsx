@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { Linking, RefreshControl } from 'react-native';
 
 import { mountedFakeWebViews, type FakeWebView } from '../testing/fakeWebView';
@@ -65,6 +65,19 @@ describe('web page panel', () => {
     act(() => webView.loadPage());
     expect(spinnerShown()).toBe(false);
     expect(mountedFakeWebViews()).toEqual([webView]);
+  });
+
+  it('hands its owner the same state until the percentage changes', () => {
+    const { result, rerender } = renderHook(() => useWebPagePanel(ADDRESS));
+    const first = result.current;
+    rerender({});
+    expect(result.current).toBe(first);
+    act(() => first.onLoadProgress(40));
+    expect(result.current).not.toBe(first);
+    expect(result.current).toMatchObject({ loadingPercentage: 40, controller: first.controller });
+    const second = result.current;
+    act(() => second.onLoadProgress(40));
+    expect(result.current).toBe(second);
   });
 
   it('keeps the web view mounted while the spinner covers it', () => {

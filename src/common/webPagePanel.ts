@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import type { EmbeddedWebViewHandle } from '../components/EmbeddedWebView.types';
 
@@ -46,5 +46,10 @@ export function useWebPagePanel(address: string): WebPagePanelState {
   // A finished load shows the page at once, even when the last progress report fell short of 100.
   const onLoadFinished = useCallback(() => setLoadingPercentage(100), []);
 
-  return { controller, loadingPercentage, onLoadStarted, onLoadProgress, onLoadFinished };
+  // The same object until the percentage changes, so that renders of the owner for other
+  // reasons leave the panel alone.
+  return useMemo(
+    () => ({ controller, loadingPercentage, onLoadStarted, onLoadProgress, onLoadFinished }),
+    [controller, loadingPercentage, onLoadStarted, onLoadProgress, onLoadFinished],
+  );
 }
