@@ -196,7 +196,7 @@ async function measureSubject(browser, subject, settings) {
 
 /**
  * Serves both web exports and measures them in one Chromium, the app first, then the peer.
- * Resolves to { app, peer }, each as measureSubject gives it.
+ * Resolves to { app, peer, browserVersion }, app and peer as measureSubject gives them.
  */
 export async function measureBrowser({ appDir, peerDir, siteUrl, ...counts }) {
   const site = new DemoSiteControl(siteUrl);
@@ -210,7 +210,7 @@ export async function measureBrowser({ appDir, peerDir, siteUrl, ...counts }) {
     const settings = { site, ...counts };
     const app = await measureSubject(browser, appSubject, { ...settings, url: appServer.url });
     const peer = await measureSubject(browser, peerSubject, { ...settings, url: peerServer.url });
-    return { app, peer };
+    return { app, peer, browserVersion: browser.version() };
   } finally {
     await browser.close();
     await appServer.close();

@@ -43,15 +43,16 @@ start_server() {
   SERVER_URL="$(< "$address_file")"
 }
 
-# export_web SITE_URL OUTPUT_DIR: builds the app's web target with all three base addresses
-# (the website, the map service, the portal) pointing at SITE_URL.
+# export_web SITE_URL OUTPUT_DIR [EXPORT_ARGS...]: builds the app's web target with all three
+# base addresses (the website, the map service, the portal) pointing at SITE_URL.
 export_web() {
   local site_url="$1" output_dir="$2"
+  shift 2
   # --clear: Metro's cache would keep the base addresses of an earlier build.
   EXPO_PUBLIC_SITE_BASE_URL="$site_url" \
     EXPO_PUBLIC_MAP_BASE_URL="$site_url" \
     EXPO_PUBLIC_PORTAL_BASE_URL="$site_url" \
-    npx expo export --platform web --output-dir "$output_dir" --clear
+    npx expo export --platform web --output-dir "$output_dir" --clear "$@"
   if [[ ! -f "$output_dir/index.html" ]]; then
     echo "The web export has no $output_dir/index.html" >&2
     return 1

@@ -1,0 +1,122 @@
+// The benchmark's figures as lines and goals: pure, so the report reads the same wherever the
+// numbers come from.
+import { ratio } from './stats.mjs';
+
+export const FRAME_MS = 1000 / 60;
+
+/** A number as the report shows it: thousands grouped, `digits` decimals. */
+export function formatValue(value, unit, digits = unit === 'bytes' || unit === '' ? 0 : 1) {
+  if (value === null || value === undefined) return '—';
+  const text = value.toLocaleString('en-US', {
+    minimumFractionDigits: digits,
+    maximumFractionDigits: digits,
+  });
+  return unit ? `${text} ${unit}` : text;
+}
+
+/** `name: app value | peer value | ratio` */
+export function figureLine({ name, unit, app, peer, digits }) {
+  const r = ratio(app, peer);
+  return `${name}: ${formatValue(app, unit, digits)} | ${formatValue(peer, unit, digits)} | ${
+    r === null ? '—' : r.toFixed(2)
+  }`;
+}
+
+/** Whether a figure meets its goal: { met, goal } with the goal in words. */
+export function checkGoal({ app, peer, goal }) {
+  if (goal.maxRatio !== undefined) {
+    const r = ratio(app, peer);
+    return { met: r !== null && r <= goal.maxRatio, goal: `ratio at most ${goal.maxRatio}` };
+  }
+  if (goal.maxApp !== undefined) {
+    return { met: app <= goal.maxApp, goal: goal.text ?? `at most ${goal.maxApp}` };
+  }
+  return { met: Boolean(goal.met), goal: goal.text };
+}
+
+const growth = (before, after) => (after - before) / before;
+const percent = (value) => `${value >= 0 ? '+' : ''}${(value * 100).toFixed(1)} %`;
+
+/**
+ * Every figure from the measurements: weight (from measureWeight), browser (measureBrowser)
+ * and renderWork (the JSON the render-work run writes). Each figure: { name, unit, app, peer,
+ * goal, detail? }.
+ */
+export function collectFigures({ weight, browser, renderWork, settings }) {
+  const { app, peer } = browser;
+  const heapGrowth = (subject) => growth(subject.memory.baseline.heap, subject.memory.final.heap);
+  const nodeGrowth = (subject) => growth(subject.memory.baseline.nodes, subject.memory.final.nodes);
+  return [
+    ...weight.figures,
+    {
+      name: 'start to first paint',
+      unit: 'ms',
+      app: app.start,
+      peer: peer.start,
+      goal: { maxRatio: 1.1 },
+      detail: `median of ${settings.startRuns} cold starts; app: the splash logo, peer: its header`,
+    },
+    {
+      name: 'load event to page shown',
+      unit: 'ms',
+      app: app.pageShown.median,
+      peer: peer.pageShown.median,
+      goal: { maxApp: FRAME_MS, text: 'app within one frame (16.7 ms)' },
+      detail: `median of ${settings.loads} loads; slowest: app ${app.pageShown.max.toFixed(1)} ms, peer ${peer.pageShown.max.toFixed(1)} ms`,
+    },
+    {
+      name: 'components rendered per load event',
+      unit: '',
+      app: renderWork.renderedCount,
+      peer: renderWork.treeComponents,
+      goal: {
+        met: renderWork.goalMet,
+        text: 'only the shell, its app bar and the panel; not the drawer or the bottom bar',
+      },
+      detail: 'peer column: every component of the tree',
+    },
+    {
+      name: 'commit time per load event',
+      unit: 'ms',
+      app: renderWork.commitMs,
+      peer: renderWork.wholeTreeMs,
+      digits: 2,
+      goal: { maxRatio: 1 },
+      detail: 'React development build in Jest; peer column: rendering the whole tree',
+    },
+    {
+      name: 'long frames during a tab switch',
+      unit: '',
+      app: app.smoothness.longFrames,
+      peer: peer.smoothness.longFrames,
+      goal: { maxApp: 0, text: 'no frame over 50 ms in the 500 ms animation' },
+      detail: `over ${settings.smoothRuns} runs; longest gap between frames: app ${app.smoothness.worstGap.toFixed(1)} ms, peer ${peer.smoothness.worstGap.toFixed(1)} ms; peer: a push`,
+    },
+    {
+      name: `JS heap after ${settings.cycles} push/pop cycles`,
+      unit: 'MB',
+      app: app.memory.final.heap / 2 ** 20,
+      peer: peer.memory.final.heap / 2 ** 20,
+      digits: 2,
+      goal: { maxApp: 0.05, text: `app within 5 % of its heap after ${settings.warmup} cycles` },
+      appGoalValue: heapGrowth(app),
+      detail: `growth since cycle ${settings.warmup}: app ${percent(heapGrowth(app))}, peer ${percent(heapGrowth(peer))}`,
+    },
+    {
+      name: `DOM nodes after ${settings.cycles} push/pop cycles`,
+      unit: '',
+      app: app.memory.final.nodes,
+      peer: peer.memory.final.nodes,
+      goal: { maxApp: 0.05, text: `app within 5 % of its nodes after ${settings.warmup} cycles` },
+      appGoalValue: nodeGrowth(app),
+      detail: `growth since cycle ${settings.warmup}: app ${percent(nodeGrowth(app))}, peer ${percent(nodeGrowth(peer))}`,
+    },
+  ];
+}
+
+/** checkGoal, reading a figure's `appGoalValue` where its goal is on another number. */
+export function goalOf(figure) {
+  return checkGoal(
+    figure.appGoalValue === undefined ? figure : { ...figure, app: figure.appGoalValue },
+  );
+}

@@ -1,0 +1,119 @@
+// Runs the benchmark's measurements on what scripts/bench.sh built, prints every figure as
+// `name: app value | peer value | ratio`, and writes the run to bench/RESULTS.md.
+//
+// Settings: BENCH_DIR (the builds, default dist-bench), BENCH_SITE_URL (the demo site the web
+// builds load from; required), BENCH_START_RUNS (10), BENCH_LOADS (50), BENCH_SMOOTH_RUNS (5),
+// BENCH_WARMUP (5), BENCH_CYCLES (50), BENCH_RESULTS (default bench/RESULTS.md).
+import { execFileSync } from 'node:child_process';
+import { readFile, writeFile } from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { measureBrowser } from './browser.mjs';
+import { collectFigures, figureLine, formatValue, goalOf } from './figures.mjs';
+import { measureWeight } from './weight.mjs';
+
+const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const buildDir = path.resolve(repoRoot, process.env.BENCH_DIR ?? 'dist-bench');
+const siteUrl = process.env.BENCH_SITE_URL;
+if (!siteUrl) throw new Error('BENCH_SITE_URL is not set: run the benchmark with npm run bench');
+const setting = (name, fallback) => Number(process.env[name] ?? fallback);
+const settings = {
+  startRuns: setting('BENCH_START_RUNS', 10),
+  loads: setting('BENCH_LOADS', 50),
+  smoothRuns: setting('BENCH_SMOOTH_RUNS', 5),
+  warmup: setting('BENCH_WARMUP', 5),
+  cycles: setting('BENCH_CYCLES', 50),
+};
+
+const weight = await measureWeight({
+  appWeb: path.join(buildDir, 'app-web'),
+  peerWeb: path.join(buildDir, 'peer-web'),
+  appAndroid: path.join(buildDir, 'app-android'),
+  peerAndroid: path.join(buildDir, 'peer-android'),
+});
+const renderWork = JSON.parse(await readFile(path.join(buildDir, 'renderWork.json'), 'utf8'));
+const browser = await measureBrowser({
+  appDir: path.join(buildDir, 'app-web'),
+  peerDir: path.join(buildDir, 'peer-web'),
+  siteUrl,
+  ...settings,
+});
+const figures = collectFigures({ weight, browser, renderWork, settings });
+
+console.log('');
+for (const figure of figures) console.log(figureLine(figure));
+console.log('');
+const goals = figures.map((figure) => ({ figure, ...goalOf(figure) }));
+for (const { figure, met, goal } of goals) {
+  console.log(`${met ? 'met    ' : 'NOT MET'}  ${figure.name}: ${goal}`);
+}
+const errors = [...browser.app.errors, ...browser.peer.errors];
+if (errors.length) console.log(`\nPage errors during the run:\n${errors.join('\n')}`);
+
+const resultsFile = path.resolve(repoRoot, process.env.BENCH_RESULTS ?? 'bench/RESULTS.md');
+await writeFile(
+  resultsFile,
+  resultsMarkdown({ figures: goals, weight, renderWork, browserVersion: browser.browserVersion }),
+);
+console.log(`\nWritten to ${path.relative(process.cwd(), resultsFile)}`);
+
+function gitCommit() {
+  try {
+    return execFileSync('git', ['rev-parse', '--short', 'HEAD'], { cwd: repoRoot })
+      .toString()
+      .trim();
+  } catch {
+    return 'unknown';
+  }
+}
+
+function resultsMarkdown({ figures: rows, weight: weighed, renderWork: work, browserVersion }) {
+  const cpus = os.cpus();
+  const kb = (bytes) => formatValue(bytes / 1024, 'KB');
+  const lines = [
+    '# Benchmark results',
+    '',
+    'Written by `npm run bench`; see the README for what each figure means.',
+    '',
+    `- Run: ${new Date().toISOString()}, commit ${gitCommit()}`,
+    `- Machine: ${cpus.length} × ${cpus[0]?.model ?? 'unknown CPU'}, ` +
+      `${(os.totalmem() / 2 ** 30).toFixed(0)} GiB, ${os.type()} ${os.release()} ${os.arch()}`,
+    `- Node.js ${process.version}, Chromium ${browserVersion} (headless, loopback)`,
+    `- Runs: ${settings.startRuns} cold starts, ${settings.loads} loads, ` +
+      `${settings.smoothRuns} traced tab switches, ${settings.cycles} push/pop cycles ` +
+      `(baseline after ${settings.warmup})`,
+    '',
+    '| Figure | App | Peer | Ratio | Goal | Met |',
+    '| --- | ---: | ---: | ---: | --- | :---: |',
+    ...rows.map(({ figure, goal, met }) => {
+      const [, values] = figureLine(figure).split(/: (?=[^:]*\|)/);
+      const [appValue, peerValue, r] = values.split(' | ');
+      return `| ${figure.name} | ${appValue} | ${peerValue} | ${r} | ${goal} | ${met ? 'yes' : 'no'} |`;
+    }),
+    '',
+    ...rows
+      .filter(({ figure }) => figure.detail)
+      .map(({ figure }) => `- ${figure.name}: ${figure.detail}`),
+    '',
+    '## Where the web bundle is heavier than the peer’s',
+    '',
+    '| Package | App | Peer | Extra |',
+    '| --- | ---: | ---: | ---: |',
+    ...weighed.webExtra
+      .slice(0, 15)
+      .map(({ name, app, peer, extra }) => `| ${name} | ${kb(app)} | ${kb(peer)} | ${kb(extra)} |`),
+    '',
+    '"app" is the app’s own code; "(unmapped)" is what the source map gives no source for,',
+    'mostly the module wrappers, one per module.',
+    '',
+    '## Components that render for one load event of the home tab',
+    '',
+    ...Object.entries(work.groups).map(
+      ([group, names]) => `- ${group}: ${names.length ? names.join(', ') : 'none'}`,
+    ),
+    '',
+  ];
+  return lines.join('\n');
+}
