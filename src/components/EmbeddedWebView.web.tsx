@@ -6,6 +6,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { flushSync } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
 import type { EmbeddedWebViewProps } from './EmbeddedWebView.types';
@@ -40,10 +41,13 @@ export function EmbeddedWebView({
     startLoad(element);
   }, [address, loadRequest]);
 
-  const onLoad = () => {
-    onLoadProgress(100);
-    onLoadFinished();
-  };
+  // React renders a load event's updates in a later task, often after the browser has drawn
+  // its next frame; flushed here, the page shows in the very frame after it has loaded.
+  const onLoad = () =>
+    flushSync(() => {
+      onLoadProgress(100);
+      onLoadFinished();
+    });
 
   return (
     <View style={[styles.container, style]}>
