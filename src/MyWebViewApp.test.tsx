@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, Image, StyleSheet, type TextStyle } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { addresses } from './common/addresses';
 import { black, M_color_1, M_color_2, white } from './style/color';
+import { MaterialIcons } from './style/icons';
 import type { FakeWebView } from './testing/fakeWebView';
 import { renderShell, setScreenSize, webViewsAt } from './testing/renderShell';
 

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { createContext, memo, use, useCallback, useMemo, useState } from 'react';
@@ -22,6 +21,7 @@ import type { RootStackParamList } from './navigation';
 import { DrawerMenu } from './shell/DrawerMenu';
 import { BOTTOM_TABS, SHELL_TITLE } from './shell/shellContent';
 import { M_color_1, M_color_2, white } from './style/color';
+import { MaterialIcons } from './style/icons';
 
 const TAB_ITEMS: readonly PillBottomBarItem[] = BOTTOM_TABS.map(({ title, icon }) => ({
   title,

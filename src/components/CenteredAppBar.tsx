@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-export type IoniconName = ComponentProps<typeof Ionicons>['name'];
+import { Ionicons, type IoniconName } from '../style/icons';
 
 /** The bar's one button, at its trailing end. */
 export interface AppBarAction {

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFonts } from 'expo-font';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -6,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ShellMetrics } from '../common/widthTiers';
 import type { DrawerPageRoute } from '../main_pages';
 import { black, M_color_1 } from '../style/color';
+import { MaterialIcons } from '../style/icons';
 import {
   DRAWER_CREDIT,
   DRAWER_ENTRIES,

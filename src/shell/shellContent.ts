@@ -1,12 +1,8 @@
 // What the main screen shows by name: its title, the drawer's entries and texts, the bottom
 // bar's tabs. Icons are MaterialIcons glyph names; where a rounded, sharp or outlined variant
 // has no glyph of its own, the plain icon serves.
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
-
 import type { DrawerPageRoute } from '../main_pages';
-
-export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
+import type { MaterialIconName } from '../style/icons';
 
 export interface DrawerEntry {
   readonly label: string;
