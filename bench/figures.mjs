@@ -120,3 +120,32 @@ export function goalOf(figure) {
     figure.appGoalValue === undefined ? figure : { ...figure, app: figure.appGoalValue },
   );
 }
+
+/** The figures with their goals as a Markdown table; `rows` are { figure, goal, met }. */
+export function figureTable(rows) {
+  return [
+    '| Figure | App | Peer | Ratio | Goal | Met |',
+    '| --- | ---: | ---: | ---: | --- | :---: |',
+    ...rows.map(({ figure, goal, met }) => {
+      const r = ratio(figure.app, figure.peer);
+      const cells = [
+        figure.name,
+        formatValue(figure.app, figure.unit, figure.digits),
+        formatValue(figure.peer, figure.unit, figure.digits),
+        r === null ? '—' : r.toFixed(2),
+        goal,
+        met ? 'yes' : 'no',
+      ];
+      return `| ${cells.join(' | ')} |`;
+    }),
+  ];
+}
+
+/** `text` with what stands between the two marker lines replaced by `content`. */
+export function replaceBetweenMarkers(text, startMarker, endMarker, content) {
+  const start = text.indexOf(startMarker);
+  const end = text.indexOf(endMarker, start);
+  if (start === -1 || end === -1)
+    throw new Error(`markers ${startMarker} … ${endMarker} not found`);
+  return `${text.slice(0, start + startMarker.length)}\n${content}\n${text.slice(end)}`;
+}

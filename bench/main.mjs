@@ -11,7 +11,14 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { measureBrowser } from './browser.mjs';
-import { collectFigures, figureLine, formatValue, goalOf } from './figures.mjs';
+import {
+  collectFigures,
+  figureLine,
+  figureTable,
+  formatValue,
+  goalOf,
+  replaceBetweenMarkers,
+} from './figures.mjs';
 import { measureWeight } from './weight.mjs';
 
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -59,6 +66,22 @@ await writeFile(
 );
 console.log(`\nWritten to ${path.relative(process.cwd(), resultsFile)}`);
 
+// The README shows the last run's table, unless this run went elsewhere.
+if (!process.env.BENCH_RESULTS) {
+  const readmeFile = path.join(repoRoot, 'README.md');
+  const readme = await readFile(readmeFile, 'utf8');
+  const table = [
+    ...figureTable(goals),
+    '',
+    `Run on ${new Date().toISOString().slice(0, 10)}; details in [bench/RESULTS.md](bench/RESULTS.md).`,
+  ].join('\n');
+  await writeFile(
+    readmeFile,
+    replaceBetweenMarkers(readme, '<!-- bench:start -->', '<!-- bench:end -->', table),
+  );
+  console.log('The README shows this run.');
+}
+
 function gitCommit() {
   try {
     return execFileSync('git', ['rev-parse', '--short', 'HEAD'], { cwd: repoRoot })
@@ -85,13 +108,7 @@ function resultsMarkdown({ figures: rows, weight: weighed, renderWork: work, bro
       `${settings.smoothRuns} traced tab switches, ${settings.cycles} push/pop cycles ` +
       `(baseline after ${settings.warmup})`,
     '',
-    '| Figure | App | Peer | Ratio | Goal | Met |',
-    '| --- | ---: | ---: | ---: | --- | :---: |',
-    ...rows.map(({ figure, goal, met }) => {
-      const [, values] = figureLine(figure).split(/: (?=[^:]*\|)/);
-      const [appValue, peerValue, r] = values.split(' | ');
-      return `| ${figure.name} | ${appValue} | ${peerValue} | ${r} | ${goal} | ${met ? 'yes' : 'no'} |`;
-    }),
+    ...figureTable(rows),
     '',
     ...rows
       .filter(({ figure }) => figure.detail)

@@ -41,3 +41,6 @@ BENCH_OUT_DIR="$BENCH_DIR" npx jest --ci --config bench/jest.config.js
 
 echo "==> Measuring"
 BENCH_DIR="$BENCH_DIR" BENCH_SITE_URL="$site_url" node bench/main.mjs
+
+# The run rewrote bench/RESULTS.md and the README's table: keep them in the house style.
+npx prettier --write README.md bench/RESULTS.md > /dev/null

@@ -4,7 +4,7 @@
 #   deps              install what is missing (scripts/ensure-deps.sh)
 #   typecheck         tsc --noEmit
 #   lint              eslint and prettier --check
-#   unit              jest: unit and component tests
+#   unit              jest: unit and component tests; node --test: the benchmark's own arithmetic
 #   web               web export against the demo site, then the browser tests in e2e/
 #   soak              drawer pages and tabs over and over in Chromium (short here: 30 cycles;
 #                     `npm run soak` runs 200)
@@ -43,6 +43,7 @@ step_lint() {
 
 step_unit() {
   npx jest --ci
+  node --test bench/*.test.mjs
 }
 
 # Starts the demo site and builds the web export against it, once per run.
