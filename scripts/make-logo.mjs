@@ -4,6 +4,7 @@
 //   assets/img/logo-with-text.png  the crest above the name, transparent, 2400 px square
 //   assets/img/adaptive-icon.png   the crest alone inside Android's adaptive-icon safe zone
 //   assets/img/icon.png            the crest alone on white, the app icon
+//   public/launch-logo.png         the logo of the web's launch screen (public/index.html)
 //
 // The name is set in Cairo Bold from the pinned @expo-google-fonts/cairo package, so the output
 // does not depend on the fonts of the machine. Run: node scripts/make-logo.mjs
@@ -28,6 +29,8 @@ const fontFile = join(
 // use is a phone of 3x density turned to landscape (about 930 dp wide: 775 dp high, 2325 px) or a
 // 2x tablet in landscape (1280 dp: 1067 dp high, 2133 px), so 2400 px stays sharp on both.
 const LOGO_SIZE = 2400;
+// The web's launch screen shows the logo as wide as the native one, 170 px: sharp up to 3x.
+const WEB_LAUNCH_LOGO_SIZE = 510;
 const ICON_SIZE = 1024;
 // Android masks an adaptive icon's 108 dp canvas down to as little as a 66 dp circle.
 const ADAPTIVE_SAFE_RADIUS = 33 / 108;
@@ -128,6 +131,10 @@ try {
 
   const logo = await render({ viewBox: [0, 0, 1000, 1000], size: LOGO_SIZE, crestOnly: false });
   writeFileSync(join(images, 'logo-with-text.png'), logo);
+  writeFileSync(
+    join(root, 'public', 'launch-logo.png'),
+    await render({ viewBox: [0, 0, 1000, 1000], size: WEB_LAUNCH_LOGO_SIZE, crestOnly: false }),
+  );
 
   // The crest centred on a square, sized from how far its pixels reach from the centre.
   const { crest } = boxes;
