@@ -29,7 +29,11 @@ const LONG_FRAME_MS = 50;
 
 const appSubject = {
   name: 'app',
-  firstContent: { selector: '[data-testid="splash-logo"]', image: true },
+  // The launch screen's logo paints first; the splash screen's follows once the script runs.
+  watch: {
+    firstContent: { selector: '#launch-screen img, [data-testid="splash-logo"]', image: true },
+    splashView: { selector: '[data-testid="splash-logo"]', image: true },
+  },
   async ready(page) {
     await page
       .getByRole('button', { name: 'Open navigation menu' })
@@ -59,7 +63,7 @@ const appSubject = {
 
 const peerSubject = {
   name: 'peer',
-  firstContent: { selector: '[role="heading"]', image: false },
+  watch: { firstContent: { selector: '[role="heading"]', image: false } },
   async ready(page) {
     await page.getByRole('button', { name: 'Open page' }).waitFor({ timeout: SHELL_TIMEOUT });
   },
@@ -83,7 +87,7 @@ const peerSubject = {
 
 async function openSubject(browser, url, subject) {
   const context = await browser.newContext({ viewport: PHONE });
-  await context.addInitScript(installProbe, { firstContent: subject.firstContent });
+  await context.addInitScript(installProbe, { watch: subject.watch });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
@@ -93,17 +97,23 @@ async function openSubject(browser, url, subject) {
 
 const bench = (page) => page.evaluate(() => window.__bench);
 
-/** Navigation to first content, the median of `runs` cold starts, each in a new context. */
+/**
+ * Navigation to each watched content's first paint, the median of `runs` cold starts, each in
+ * a new context: { firstContent, ...the subject's other watched names }.
+ */
 async function measureStart(browser, url, subject, runs) {
-  const times = [];
+  const names = Object.keys(subject.watch);
+  const times = Object.fromEntries(names.map((name) => [name, []]));
   for (let run = 0; run < runs; run += 1) {
     const { context, page } = await openSubject(browser, url, subject);
-    times.push(
-      await waitUntil('the first content', async () => (await bench(page)).firstContentAt),
-    );
+    const seenAt = await waitUntil('the first content', async () => {
+      const seen = (await bench(page)).seenAt;
+      return names.every((name) => seen[name] !== undefined) && seen;
+    });
+    for (const name of names) times[name].push(seenAt[name]);
     await context.close();
   }
-  return median(times);
+  return Object.fromEntries(names.map((name) => [name, median(times[name])]));
 }
 
 /** Load event to page shown, over `loads` loads in fresh web views. */

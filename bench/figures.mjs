@@ -51,10 +51,13 @@ export function collectFigures({ weight, browser, renderWork, settings }) {
     {
       name: 'start to first paint',
       unit: 'ms',
-      app: app.start,
-      peer: peer.start,
+      app: app.start.firstContent,
+      peer: peer.start.firstContent,
       goal: { maxRatio: 1.1 },
-      detail: `median of ${settings.startRuns} cold starts; app: the splash logo, peer: its header`,
+      detail:
+        `median of ${settings.startRuns} cold starts; app: the launch screen's logo ` +
+        `(the splash screen's own logo at ${app.start.splashView.toFixed(1)} ms), ` +
+        'peer: its header',
     },
     {
       name: 'load event to page shown',

@@ -2,9 +2,9 @@
 // (Playwright's addInitScript serialises `installProbe` and calls it with its settings). It
 // keeps its notes in window.__bench; every time is performance.now(), ms after navigation.
 //
-//   firstContentAt  the start of the first frame whose DOM holds the screen's first content
-//                   (settings.firstContent: a selector, and whether an image in it must have
-//                   loaded): that frame paints it.
+//   seenAt          for each entry of settings.watch ({ name: { selector, image } }), the first
+//                   frame whose DOM holds it (with its image loaded, if `image`): that frame
+//                   paints it.
 //   loads           one entry per iframe load event: { at, shownAt }, shownAt being the start
 //                   of the first frame after it in which the page is visible: no load spinner
 //                   left and nothing above the frame at opacity 0.
@@ -12,7 +12,7 @@
 //   frames          frame start times, noted while `recordFrames` is set.
 export function installProbe(settings) {
   const bench = {
-    firstContentAt: null,
+    seenAt: {},
     loads: [],
     longFrames: [],
     frames: [],
@@ -28,19 +28,19 @@ export function installProbe(settings) {
     }
     return true;
   };
-  const firstContentPresent = () => {
-    const element = document.querySelector(settings.firstContent.selector);
-    if (!element) return false;
-    if (!settings.firstContent.image) return true;
-    const image = element.querySelector('img');
-    return image !== null && image.complete && image.naturalWidth > 0;
+  const present = ({ selector, image }) => {
+    const element = document.querySelector(selector);
+    if (!element || !image) return element !== null;
+    const img = element instanceof HTMLImageElement ? element : element.querySelector('img');
+    return img !== null && img.complete && img.naturalWidth > 0;
   };
-
-  const watchFirstContent = () => {
-    if (firstContentPresent()) bench.firstContentAt = performance.now();
-    else requestAnimationFrame(watchFirstContent);
-  };
-  requestAnimationFrame(watchFirstContent);
+  for (const [name, target] of Object.entries(settings.watch)) {
+    const look = () => {
+      if (present(target)) bench.seenAt[name] = performance.now();
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  }
 
   // Load events do not bubble, and they never reach the window, but their capture phase passes
   // the document on its way down to the frame.
