@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { createContext, memo, use, useCallback, useMemo, useState } from 'react';
+import { createContext, memo, use, useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -16,7 +16,7 @@ import {
 import { CenteredAppBar } from './components/CenteredAppBar';
 import { EndDrawerScaffold } from './components/EndDrawerScaffold';
 import { PillBottomBar, type PillBottomBarItem } from './components/PillBottomBar';
-import { My_Colleges_pages, My_News_pages } from './main_pages';
+import { My_Colleges_pages, My_News_pages, type DrawerPageRoute } from './main_pages';
 import type { RootStackParamList } from './navigation';
 import { DrawerMenu } from './shell/DrawerMenu';
 import { BOTTOM_TABS, SHELL_TITLE } from './shell/shellContent';
@@ -85,6 +85,14 @@ const ShellLayout = memo(function ShellLayout({
   onTabTapped,
 }: ShellLayoutProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'Home'>>();
+  // The bar starts its animation at once; the new tab's page, a new web view, comes in a
+  // render of its own right after, so no single frame does both.
+  const bodyTab = useDeferredValue(selectedTab);
+  const openPage = useCallback((route: DrawerPageRoute) => navigation.push(route), [navigation]);
+  const renderDrawer = useCallback(
+    () => <DrawerMenu metrics={metrics} onOpenPage={openPage} />,
+    [metrics, openPage],
+  );
 
   return (
     <SafeAreaView style={styles.frame}>
@@ -107,9 +115,7 @@ const ShellLayout = memo(function ShellLayout({
             }}
           />
         )}
-        renderDrawer={() => (
-          <DrawerMenu metrics={metrics} onOpenPage={(route) => navigation.push(route)} />
-        )}
+        renderDrawer={renderDrawer}
         bottomBar={
           <PillBottomBar
             items={TAB_ITEMS}
@@ -121,17 +127,23 @@ const ShellLayout = memo(function ShellLayout({
           />
         }
       >
-        {/* The home page stays mounted under the other tabs, so it never loads twice. */}
-        <View
-          style={[styles.body, selectedTab !== HOME_TAB && styles.hidden]}
-          testID="home-tab-body"
-        >
-          <HomePagePanel />
-        </View>
-        {selectedTab === COLLEGES_TAB && <My_Colleges_pages />}
-        {selectedTab === NEWS_TAB && <My_News_pages />}
+        <TabBody tab={bodyTab} />
       </EndDrawerScaffold>
     </SafeAreaView>
+  );
+});
+
+/** The chosen tab's page. */
+const TabBody = memo(function TabBody({ tab }: { tab: number }) {
+  return (
+    <>
+      {/* The home page stays mounted under the other tabs, so it never loads twice. */}
+      <View style={[styles.body, tab !== HOME_TAB && styles.hidden]} testID="home-tab-body">
+        <HomePagePanel />
+      </View>
+      {tab === COLLEGES_TAB && <My_Colleges_pages />}
+      {tab === NEWS_TAB && <My_News_pages />}
+    </>
   );
 });
 

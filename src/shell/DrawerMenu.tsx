@@ -1,4 +1,5 @@
 import { useFonts } from 'expo-font';
+import { memo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -33,7 +34,8 @@ export interface DrawerMenuProps {
  * the credit footer. It shows once its font has loaded, or has failed to, so the labels never
  * appear first in another face.
  */
-export function DrawerMenu({ metrics, onOpenPage }: DrawerMenuProps) {
+// Memoised: the main screen renders at each tab tap, and the drawer need not follow.
+export const DrawerMenu = memo(function DrawerMenu({ metrics, onOpenPage }: DrawerMenuProps) {
   const [fontLoaded, fontError] = useFonts({ [DRAWER_FONT_FAMILY]: DRAWER_FONT });
   if (!fontLoaded && !fontError) return null;
 
@@ -77,7 +79,7 @@ export function DrawerMenu({ metrics, onOpenPage }: DrawerMenuProps) {
       </ScrollView>
     </SafeAreaView>
   );
-}
+});
 
 interface DrawerEntryRowProps {
   entry: DrawerEntry;
