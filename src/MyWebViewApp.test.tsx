@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, Image, StyleSheet, type TextStyle } from 'react-native';
-import { Drawer } from 'react-native-drawer-layout';
 
 import { addresses } from './common/addresses';
+import { END_DRAWER_TEST_ID } from './components/EndDrawerScaffold';
 import { black, M_color_1, M_color_2, white } from './style/color';
 import { MaterialIcons } from './style/icons';
 import type { FakeWebView } from './testing/fakeWebView';
@@ -10,15 +10,27 @@ import { renderShell, setScreenSize, webViewsAt } from './testing/renderShell';
 
 type Host = ReturnType<typeof screen.getByText>;
 
-// The drawer's content counts as hidden to assistive technology until its opening animation
-// ends, which the test renderer never shows; so drawer queries include hidden elements.
+// The drawer's content is hidden from assistive technology while the drawer is closed, and
+// the screen behind it while it is open; so queries of either that must work in both states
+// include hidden elements.
 const HIDDEN = { includeHiddenElements: true };
 
 const settle = () =>
   act(async () => {
     jest.advanceTimersByTime(1000);
   });
-const drawerOpen = (): boolean => screen.UNSAFE_getByType(Drawer).props.open;
+/**
+ * Whether the drawer is open: its panel and its scrim both in the layout and shown to
+ * assistive technology (by their own props; a page pushed over the shell hides them all).
+ */
+const drawerOpen = (): boolean => {
+  const exposed = (node: Host) =>
+    node.props['aria-hidden'] !== true && flat(node).display !== 'none';
+  const scrim = hostParent(screen.getByLabelText('Close drawer', HIDDEN));
+  expect(exposed(scrim)).toBe(exposed(drawerPanel()));
+  return exposed(drawerPanel());
+};
+const drawerPanel = () => screen.getByTestId(END_DRAWER_TEST_ID, HIDDEN);
 const openDrawer = async () => {
   fireEvent.press(screen.getByRole('button', { name: 'Open navigation menu' }));
   await settle();
@@ -52,6 +64,11 @@ function hostChildren(node: Host): Host[] {
   );
 }
 const flat = (node: Host) => StyleSheet.flatten(node.props.style) as TextStyle;
+function hostParent(node: Host): Host {
+  let parent = node.parent!;
+  while (typeof parent.type !== 'string') parent = parent.parent!;
+  return parent;
+}
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -86,10 +103,15 @@ describe('app bar', () => {
     expect(drawerOpen()).toBe(false);
     await openDrawer();
     expect(drawerOpen()).toBe(true);
-    expect(screen.UNSAFE_getByType(Drawer).props).toMatchObject({
-      drawerPosition: 'right',
-      direction: 'ltr',
+    // Laid out left to right, with the drawer against the right edge.
+    expect(flat(hostParent(drawerPanel())).direction).toBe('ltr');
+    expect(flat(drawerPanel())).toMatchObject({
+      position: 'absolute',
+      right: 0,
+      top: 0,
+      bottom: 0,
     });
+    expect(flat(drawerPanel())).not.toHaveProperty('left');
     expect(jest.mocked(console.log).mock.calls.length).toBe(linesBefore);
   });
 });
@@ -320,9 +342,7 @@ describe('tier diagnostics', () => {
       '640.0=====================4',
       '360.0=====================5',
     ]);
-    expect(StyleSheet.flatten(screen.UNSAFE_getByType(Drawer).props.drawerStyle).width).toBeCloseTo(
-      640 / 2.3,
-    );
+    expect(flat(drawerPanel()).width).toBeCloseTo(640 / 2.3);
   });
 });
 
@@ -354,7 +374,7 @@ describe('sizes at 360 by 640', () => {
   it('gives the drawer its width, header box, gaps and footer', async () => {
     await renderShell(360, 640);
     const parts = drawerParts();
-    expect(StyleSheet.flatten(screen.UNSAFE_getByType(Drawer).props.drawerStyle).width).toBe(200);
+    expect(flat(drawerPanel()).width).toBe(200);
     expect(StyleSheet.flatten(parts.scroll.props.contentContainerStyle).paddingTop).toBe(10);
     expect(flat(parts.header).width).toBe(90);
     expect(flat(parts.header).height).toBeCloseTo(121.5);

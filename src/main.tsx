@@ -1,8 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { keepLaunchScreen } from './launchScreen';
@@ -13,23 +11,21 @@ import type { RootStackParamList } from './navigation';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** The root of the app: safe areas, gestures and one navigation stack. */
+/** The root of the app: safe areas and one navigation stack. */
 export function App() {
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Splash" component={my_firstappa} />
-            {/* The splash screen hands over to the shell at once, with no transition. */}
-            <Stack.Screen name="Home" component={MyWebViewApp} options={{ animation: 'none' }} />
-            {DRAWER_PAGES.map(({ route, component }) => (
-              <Stack.Screen key={route} name={route} component={component} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <SafeAreaProvider>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Splash" component={my_firstappa} />
+          {/* The splash screen hands over to the shell at once, with no transition. */}
+          <Stack.Screen name="Home" component={MyWebViewApp} options={{ animation: 'none' }} />
+          {DRAWER_PAGES.map(({ route, component }) => (
+            <Stack.Screen key={route} name={route} component={component} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>
   );
 }
 
@@ -38,7 +34,3 @@ export function main(): void {
   keepLaunchScreen();
   registerRootComponent(App);
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

@@ -1,6 +1,18 @@
-import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
-import { Drawer } from 'react-native-drawer-layout';
+import { useEffect, useEffectEvent, useMemo, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  BackHandler,
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+import { DrawerScrim } from './DrawerScrim';
+import { endsOpenOnRelease } from './drawerDrag';
+import { slideDrawer } from './drawerSlide';
+import { useDrawerDrag } from './useDrawerDrag';
 
 export interface EndDrawerScaffoldProps {
   /** The bar at the top; it is given the action that opens the drawer. */
@@ -18,10 +30,15 @@ export interface EndDrawerScaffoldProps {
   isOnTop?: () => boolean;
 }
 
+/** The test ID of the drawer's panel. */
+export const END_DRAWER_TEST_ID = 'end-drawer';
+
 /**
  * A screen of app bar, body and bottom bar, with a drawer that slides in over all three from
- * the right edge. The drawer's state lives here, so opening and closing it renders nothing
- * of the screen that owns the scaffold.
+ * the right edge, over a scrim that closes it when tapped. In the apps, a drag toward the
+ * right edge closes the open drawer, and a drag from that edge pulls the closed one out. The
+ * drawer's state lives here, so opening and closing it renders nothing of the screen that
+ * owns the scaffold.
  */
 export function EndDrawerScaffold({
   renderAppBar,
@@ -33,28 +50,89 @@ export function EndDrawerScaffold({
   isOnTop = () => true,
 }: EndDrawerScaffoldProps) {
   const [open, setOpen] = useState(false);
-  useCloseOnBack(open, () => setOpen(false), isOnTop);
+  // At rest closed, the drawer leaves the layout, so nothing in it can take focus.
+  const [shown, setShown] = useState(false);
+  const [progress] = useState(() => new Animated.Value(0));
+  const rightEdgeX = useRightEdgeX();
+  const translateX = useMemo(
+    () => progress.interpolate({ inputRange: [0, 1], outputRange: [drawerWidth, 0] }),
+    [progress, drawerWidth],
+  );
+
+  const openDrawer = (from = 0) => {
+    setShown(true);
+    setOpen(true);
+    slideDrawer(progress, 1, from);
+  };
+  const closeDrawer = (from = 1) => {
+    setOpen(false);
+    slideDrawer(progress, 0, from, () => setShown(false));
+  };
+  useCloseOnBack(open, closeDrawer, isOnTop);
+
+  const dragHandlers = useDrawerDrag({
+    open,
+    drawerWidth,
+    rightEdgeX: rightEdgeX.value,
+    progress,
+    onHold: () => setShown(true),
+    onLetGo: (offset, velocityX) => {
+      const openness = 1 - offset / drawerWidth;
+      if (endsOpenOnRelease(offset, velocityX, drawerWidth)) openDrawer(openness);
+      else closeDrawer(openness);
+    },
+  });
+
+  // In the browser the drawer moves by its buttons alone: there a mouse drag would select
+  // text, which ends the drag, and would still click the entry it ends on.
+  const draggable = Platform.OS !== 'web';
 
   return (
-    <Drawer
-      open={open}
-      onOpen={() => setOpen(true)}
-      onClose={() => setOpen(false)}
-      // The app lays out left to right; on the web the direction is not inferred.
-      direction="ltr"
-      drawerPosition="right"
-      drawerType="front"
-      drawerStyle={{ width: drawerWidth, backgroundColor: drawerBackgroundColor }}
-      renderDrawerContent={renderDrawer}
-      style={styles.fill}
+    <View
+      style={styles.root}
+      onLayout={rightEdgeX.onLayout}
+      {...(draggable ? dragHandlers : undefined)}
     >
-      <View style={styles.fill}>
-        {renderAppBar(() => setOpen(true))}
+      {/* Behind the open drawer, the screen is hidden from assistive technology. */}
+      <View style={styles.fill} aria-hidden={open}>
+        {renderAppBar(() => openDrawer())}
         <View style={styles.fill}>{children}</View>
         {bottomBar}
       </View>
-    </Drawer>
+      <DrawerScrim progress={progress} active={open} shown={shown} onPress={() => closeDrawer()} />
+      <Animated.View
+        testID={END_DRAWER_TEST_ID}
+        aria-hidden={!open}
+        style={[
+          styles.drawer,
+          {
+            width: drawerWidth,
+            backgroundColor: drawerBackgroundColor,
+            display: shown ? 'flex' : 'none',
+            pointerEvents: open ? 'auto' : 'none',
+            transform: [{ translateX }],
+          },
+        ]}
+      >
+        {renderDrawer()}
+      </Animated.View>
+    </View>
   );
+}
+
+/**
+ * The page x of the scaffold's right edge, from its layout: the scaffold's parent is taken
+ * to start at the page's left edge, as a screen's root does. Until the first layout, the
+ * window's width.
+ */
+function useRightEdgeX() {
+  const { width } = useWindowDimensions();
+  const [measured, setMeasured] = useState<number | null>(null);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { x, width: ownWidth } = event.nativeEvent.layout;
+    setMeasured(x + ownWidth);
+  };
+  return { value: measured ?? width, onLayout };
 }
 
 /** While the drawer is open, the system back button closes it instead of leaving. */
@@ -72,5 +150,9 @@ function useCloseOnBack(open: boolean, close: () => void, isOnTop: () => boolean
 }
 
 const styles = StyleSheet.create({
+  // The app lays out left to right, the drawer at the right; the drawer waits beyond that
+  // edge, where the root clips it.
+  root: { flex: 1, overflow: 'hidden', direction: 'ltr' },
   fill: { flex: 1 },
+  drawer: { position: 'absolute', top: 0, bottom: 0, right: 0, maxWidth: '100%' },
 });

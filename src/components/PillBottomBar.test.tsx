@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { PillBottomBar, type PillBottomBarItem, type PillBottomBarProps } from './PillBottomBar';
@@ -73,8 +72,8 @@ const pillOf = (label: string) => tab(label).findAll(isHost)[1]!;
 const titleTextOf = (label: string) => within(tab(label)).getByText(` ${label} `);
 const titleBoxOf = (label: string) => hostParent(titleTextOf(label));
 const alphaOf = (color: unknown) => Number(/, ([\d.]+)\)$/.exec(String(color))![1]);
-const style = (element: Host) =>
-  StyleSheet.flatten(getAnimatedStyle(element as never)) as TextStyle;
+/** The style that a host view shows now, animated values included. */
+const style = (element: Host) => StyleSheet.flatten(element.props.style) as TextStyle;
 
 describe('pill bottom bar', () => {
   beforeEach(() => jest.useFakeTimers());

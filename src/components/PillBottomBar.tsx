@@ -1,5 +1,7 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
+  Animated,
+  Easing,
   Pressable,
   StyleSheet,
   Text,
@@ -7,14 +9,6 @@ import {
   type LayoutChangeEvent,
   type TextStyle,
 } from 'react-native';
-import Animated, {
-  Easing,
-  interpolateColor,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colorWithOpacity } from './colorWithOpacity';
@@ -53,8 +47,8 @@ export const PILL_EASING = Easing.bezier(0.22, 1, 0.36, 1);
 
 /**
  * A row of pill-shaped tabs on white. The selected item shows its icon and title on a tint
- * of its colour; the others show their icon alone. Changes of selection animate on the UI
- * thread, so work on the JavaScript thread cannot make them stutter.
+ * of its colour; the others show their icon alone. A change of selection opens the new
+ * title and closes the old one while their colours cross-fade.
  */
 export function PillBottomBar({
   items,
@@ -148,18 +142,20 @@ function PillItem({
   const progress = useSelectionProgress(selected);
   const pillColor = colorWithOpacity(item.selectedColor, SELECTED_PILL_OPACITY);
   const clearPill = colorWithOpacity(item.selectedColor, 0);
-
-  const pillStyle = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(progress.get(), [0, 1], [clearPill, pillColor]),
-  }));
-  const selectedIconStyle = useAnimatedStyle(() => ({ opacity: progress.get() }));
-  const openWidth = useSharedValue(titleWidth);
-  useEffect(() => openWidth.set(titleWidth), [openWidth, titleWidth]);
-  const titleBoxStyle = useAnimatedStyle(() => ({ width: progress.get() * openWidth.get() }));
   const { selectedColor } = item;
-  const titleColorStyle = useAnimatedStyle(() => ({
-    color: interpolateColor(progress.get(), [0, 1], [unselectedColor, selectedColor]),
-  }));
+  const looks = useMemo(() => {
+    const inputRange = [0, 1];
+    return {
+      pill: {
+        backgroundColor: progress.interpolate({ inputRange, outputRange: [clearPill, pillColor] }),
+      },
+      selectedIcon: { opacity: progress },
+      titleBox: { width: progress.interpolate({ inputRange, outputRange: [0, titleWidth] }) },
+      titleColor: {
+        color: progress.interpolate({ inputRange, outputRange: [unselectedColor, selectedColor] }),
+      },
+    };
+  }, [progress, clearPill, pillColor, titleWidth, unselectedColor, selectedColor]);
 
   return (
     <Pressable
@@ -172,18 +168,18 @@ function PillItem({
       android_ripple={{ color: pillColor, borderless: false }}
       style={styles.pressable}
     >
-      <Animated.View style={[styles.pill, { padding: itemPadding }, pillStyle]}>
+      <Animated.View style={[styles.pill, { padding: itemPadding }, looks.pill]}>
         {/* The icon's colour change is a cross-fade between its two colours. */}
         <View style={{ width: iconSize, height: iconSize }}>
           {item.icon({ color: unselectedColor, size: iconSize })}
-          <Animated.View style={[StyleSheet.absoluteFill, selectedIconStyle]}>
+          <Animated.View style={[StyleSheet.absoluteFill, looks.selectedIcon]}>
             {item.icon({ color: item.selectedColor, size: iconSize })}
           </Animated.View>
         </View>
-        <Animated.View style={[styles.titleBox, titleBoxStyle]}>
+        <Animated.View style={[styles.titleBox, looks.titleBox]}>
           <Animated.Text
             numberOfLines={1}
-            style={[titleStyle, { width: titleWidth }, titleColorStyle]}
+            style={[titleStyle, { width: titleWidth }, looks.titleColor]}
           >
             {item.title}
           </Animated.Text>
@@ -193,14 +189,25 @@ function PillItem({
   );
 }
 
-/** 1 while selected, 0 otherwise, eased between the two on the UI thread. */
-function useSelectionProgress(selected: boolean): SharedValue<number> {
-  const progress = useSharedValue(selected ? 1 : 0);
+/**
+ * 1 while selected, 0 otherwise, eased between the two on the JavaScript thread: the title's
+ * width has no native driver. Each frame sets the few animated styles directly, with no render.
+ */
+function useSelectionProgress(selected: boolean): Animated.Value {
+  const [progress] = useState(() => new Animated.Value(selected ? 1 : 0));
+  const shownSelected = useRef(selected);
   useEffect(() => {
-    progress.set(
-      withTiming(selected ? 1 : 0, { duration: PILL_ANIMATION_MS, easing: PILL_EASING }),
-    );
+    // At the first render the item already shows its state; only a change animates.
+    if (shownSelected.current === selected) return;
+    shownSelected.current = selected;
+    Animated.timing(progress, {
+      toValue: selected ? 1 : 0,
+      duration: PILL_ANIMATION_MS,
+      easing: PILL_EASING,
+      useNativeDriver: false,
+    }).start();
   }, [progress, selected]);
+  useEffect(() => () => progress.stopAnimation(), [progress]);
   return progress;
 }
 

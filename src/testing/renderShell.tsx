@@ -3,7 +3,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MyWebViewApp } from '../MyWebViewApp';
@@ -23,20 +22,16 @@ export async function renderShell(width = 360, height = 640): Promise<void> {
   setScreenSize(width, height);
   const frame = { x: 0, y: 0, width, height };
   render(
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider
-        initialMetrics={{ frame, insets: { top: 0, right: 0, bottom: 0, left: 0 } }}
-      >
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Home" component={MyWebViewApp} />
-            {DRAWER_PAGES.map(({ route, component }) => (
-              <Stack.Screen key={route} name={route} component={component} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>,
+    <SafeAreaProvider initialMetrics={{ frame, insets: { top: 0, right: 0, bottom: 0, left: 0 } }}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home" component={MyWebViewApp} />
+          {DRAWER_PAGES.map(({ route, component }) => (
+            <Stack.Screen key={route} name={route} component={component} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
   );
   await screen.findByLabelText('الكادر التدريسي', { includeHiddenElements: true });
 }

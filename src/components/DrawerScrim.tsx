@@ -1,0 +1,42 @@
+import { Animated, Pressable, StyleSheet } from 'react-native';
+
+export interface DrawerScrimProps {
+  /** The drawer's openness, 0 closed to 1 open; the scrim darkens with it. */
+  progress: Animated.Value;
+  /** Whether the drawer is open: only then does the scrim take taps and show to assistive tech. */
+  active: boolean;
+  /** Whether the drawer is out at all; at rest closed, the scrim leaves the layout. */
+  shown: boolean;
+  onPress: () => void;
+}
+
+export const SCRIM_COLOR = 'rgba(0, 0, 0, 0.5)';
+
+/** The dimmed layer over the screen behind an open drawer; a tap on it closes the drawer. */
+export function DrawerScrim({ progress, active, shown, onPress }: DrawerScrimProps) {
+  return (
+    <Animated.View
+      aria-hidden={!active}
+      style={[
+        styles.scrim,
+        {
+          opacity: progress,
+          pointerEvents: active ? 'auto' : 'none',
+          display: shown ? 'flex' : 'none',
+        },
+      ]}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close drawer"
+        onPress={onPress}
+        style={styles.fill}
+      />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: { ...StyleSheet.absoluteFill, backgroundColor: SCRIM_COLOR },
+  fill: { flex: 1 },
+});

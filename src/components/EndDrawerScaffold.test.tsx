@@ -1,0 +1,279 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  BackHandler,
+  DeviceEventEmitter,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  type ViewStyle,
+} from 'react-native';
+
+import { DRAWER_SLIDE_MS } from './drawerSlide';
+import { END_DRAWER_TEST_ID, EndDrawerScaffold } from './EndDrawerScaffold';
+
+type Host = ReturnType<typeof screen.getByText>;
+const HIDDEN = { includeHiddenElements: true };
+
+interface Fixture {
+  isOnTop?: () => boolean;
+  /** Where the scaffold is laid out, from the left of the page. */
+  left?: number;
+  right?: number;
+}
+
+/** A scaffold with a 200 wide drawer, laid out from `left` to `right` of the page. */
+function renderScaffold({ isOnTop = () => true, left = 0, right = 360 }: Fixture = {}) {
+  render(
+    <EndDrawerScaffold
+      drawerWidth={200}
+      isOnTop={isOnTop}
+      renderAppBar={(openDrawer) => (
+        <Pressable accessibilityRole="button" accessibilityLabel="Menu" onPress={openDrawer} />
+      )}
+      renderDrawer={() => (
+        <>
+          <Text>Drawer text</Text>
+          <Pressable accessibilityRole="button" accessibilityLabel="Entry" />
+        </>
+      )}
+      bottomBar={<Text>Bottom bar</Text>}
+    >
+      <Text>Body</Text>
+    </EndDrawerScaffold>,
+  );
+  const layout = { x: left, y: 0, width: right - left, height: 640 };
+  act(() => scaffoldRoot().props.onLayout({ nativeEvent: { layout } }));
+}
+
+const settle = () => act(() => jest.advanceTimersByTime(1000));
+const openByMenu = () => {
+  fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+  settle();
+};
+const panel = () => screen.getByTestId(END_DRAWER_TEST_ID, HIDDEN);
+/** The scrim: the host view that holds the button closing the drawer. */
+const scrim = () => {
+  let node = screen.getByLabelText('Close drawer', HIDDEN).parent!;
+  while (typeof node.type !== 'string') node = node.parent!;
+  return node;
+};
+const inLayout = (node: Host) => StyleSheet.flatten(node.props.style).display !== 'none';
+/** The buttons that assistive technology finds, by label. */
+const exposedButtons = () =>
+  screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel);
+
+/**
+ * The scaffold's root, whose touch handlers the responder system asks about every move. (The
+ * test renderer's fireEvent passes views that decline to take touches by, so call them.)
+ */
+function scaffoldRoot(): Host {
+  let node: Host | null = screen.getByText('Body', HIDDEN);
+  while (node && !node.props.onLayout) node = node.parent;
+  return node!;
+}
+
+/**
+ * Moves a finger along `path` ([page x, page y, ms] points) as the responder system reports it
+ * to the scaffold's root: each move asks whether the root takes it, and once it has, the moves
+ * and the lift go to it. Lets the slide that follows run out; says whether the drag took hold.
+ * With `lift` false, the finger stays down at the path's end.
+ */
+function drag(path: [number, number, number][], { lift = true } = {}): boolean {
+  const root = scaffoldRoot();
+  const [x0, y0, t0] = path[0]!;
+  const touch = {
+    touchActive: true,
+    startPageX: x0,
+    startPageY: y0,
+    startTimeStamp: t0,
+    currentPageX: x0,
+    currentPageY: y0,
+    currentTimeStamp: t0,
+    previousPageX: x0,
+    previousPageY: y0,
+    previousTimeStamp: t0,
+  };
+  const touchHistory = {
+    numberActiveTouches: 1,
+    indexOfSingleActiveTouch: 0,
+    mostRecentTimeStamp: t0,
+    touchBank: [touch],
+  };
+  const event = () => ({
+    touchHistory,
+    nativeEvent: { touches: [{ pageX: touch.currentPageX, pageY: touch.currentPageY }] },
+  });
+  const call = (handler: string) => act(() => root.props[handler]?.(event()));
+
+  call('onStartShouldSetResponderCapture');
+  let held = false;
+  for (const [x, y, t] of path.slice(1)) {
+    Object.assign(touch, {
+      previousPageX: touch.currentPageX,
+      previousPageY: touch.currentPageY,
+      previousTimeStamp: touch.currentTimeStamp,
+      currentPageX: x,
+      currentPageY: y,
+      currentTimeStamp: t,
+    });
+    touchHistory.mostRecentTimeStamp = t;
+    if (held) {
+      call('onResponderMove');
+    } else if (root.props.onMoveShouldSetResponderCapture?.(event())) {
+      held = true;
+      call('onResponderGrant');
+    }
+  }
+  if (!lift) return held;
+  if (held) call('onResponderRelease');
+  settle();
+  return held;
+}
+
+/** Points from `from` to `to` ([page x, page y]), one every 16 ms or so over `ms`. */
+function line(
+  from: [number, number],
+  to: [number, number],
+  ms: number,
+): [number, number, number][] {
+  const steps = Math.max(1, Math.round(ms / 16));
+  return Array.from({ length: steps + 1 }, (_, i) => [
+    from[0] + ((to[0] - from[0]) * i) / steps,
+    from[1] + ((to[1] - from[1]) * i) / steps,
+    1000 + (ms * i) / steps,
+  ]);
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('end drawer scaffold', () => {
+  it('keeps the closed drawer out of the layout and away from assistive technology', () => {
+    renderScaffold();
+    expect(inLayout(panel())).toBe(false);
+    expect(inLayout(scrim())).toBe(false);
+    expect(exposedButtons()).toEqual(['Menu']);
+    expect(screen.queryByText('Drawer text')).toBeNull();
+  });
+
+  it('opens from the app bar over a scrim, hiding the screen behind it', () => {
+    renderScaffold();
+    openByMenu();
+    expect(inLayout(panel())).toBe(true);
+    expect(StyleSheet.flatten(scrim().props.style)).toMatchObject({
+      display: 'flex',
+      pointerEvents: 'auto',
+      backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    });
+    expect(exposedButtons()).toEqual(['Close drawer', 'Entry']);
+    expect(screen.queryByText('Body')).toBeNull();
+    expect(screen.queryByText('Bottom bar')).toBeNull();
+    expect(StyleSheet.flatten(panel().props.style)).toMatchObject({
+      position: 'absolute',
+      right: 0,
+      width: 200,
+      backgroundColor: '#FFFFFF',
+    });
+  });
+
+  it('closes when the scrim is tapped: hidden at once, out of the layout once slid away', () => {
+    renderScaffold();
+    openByMenu();
+    fireEvent.press(screen.getByRole('button', { name: 'Close drawer' }));
+    expect(exposedButtons()).toEqual(['Menu']);
+    expect(StyleSheet.flatten(panel().props.style).pointerEvents).toBe('none');
+    expect(inLayout(panel())).toBe(true);
+    settle();
+    expect(inLayout(panel())).toBe(false);
+    expect(inLayout(scrim())).toBe(false);
+  });
+
+  it.each([
+    // what, screen on top?, drawer open after, back left to the system?
+    ['closes the drawer while the screen is on top', true, false, false],
+    ['leaves the drawer to a page on top', false, true, true],
+  ])("Android's back button %s", (_, onTop, openAfter, exits) => {
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+    renderScaffold({ isOnTop: () => onTop });
+    openByMenu();
+    act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    settle();
+    expect(exposedButtons().includes('Entry')).toBe(openAfter);
+    expect(exitApp).toHaveBeenCalledTimes(exits ? 1 : 0);
+  });
+
+  type Point = [number, number];
+  it.each<[string, boolean, Point, Point, number, boolean, boolean]>([
+    // what, open first?, the finger's way from, to, in ms, drag held?, open after?
+    ['open, dragged past half to the edge: closes', true, [200, 300], [340, 300], 600, true, false],
+    ['open, dragged a little, slowly: stays open', true, [250, 300], [300, 300], 600, true, true],
+    ['open, flung toward the edge: closes', true, [250, 300], [280, 300], 30, true, false],
+    // From the scrim 112 short of the drawer, 200 to the right moves the drawer 80 of its 200.
+    ['open, dragged from the scrim: moves once met', true, [40, 300], [240, 300], 800, true, true],
+    ['open, scrolled more down than across: stays', true, [250, 300], [270, 400], 300, false, true],
+    ['closed, pulled out past half: opens', false, [355, 300], [200, 300], 600, true, true],
+    ['closed, pulled out a little: slides back', false, [355, 300], [320, 300], 600, true, false],
+    ['closed, flung out from the edge: opens', false, [355, 300], [325, 300], 30, true, true],
+    ['closed, swiped across the middle: stays', false, [250, 300], [50, 300], 200, false, false],
+  ])('%s', (_, openFirst, from, to, ms, held, openAfter) => {
+    renderScaffold();
+    if (openFirst) openByMenu();
+    expect(drag(line(from, to, ms))).toBe(held);
+    expect(exposedButtons().includes('Entry')).toBe(openAfter);
+    expect(inLayout(panel())).toBe(openAfter);
+  });
+
+  it('brings the closed drawer out as soon as a pull takes hold of it, under the finger', () => {
+    renderScaffold();
+    // Moving 4 a frame, held 8 in, once past the slop: 60 - 8 of the drawer's 200 come out.
+    expect(drag(line([355, 300], [295, 300], 240), { lift: false })).toBe(true);
+    expect(inLayout(panel())).toBe(true);
+    expect(inLayout(scrim())).toBe(true);
+    // Until a slide has run on the native driver, the test renderer sees the drawer move.
+    const style = StyleSheet.flatten(panel().props.style) as ViewStyle;
+    expect((style.transform as [{ translateX: number }])[0].translateX).toBeCloseTo(148, 5);
+    expect(StyleSheet.flatten(scrim().props.style).opacity).toBeCloseTo(52 / 200, 5);
+    // Not open until let go: the screen still takes taps and shows to assistive technology.
+    expect(exposedButtons()).toEqual(['Menu']);
+  });
+
+  it('pulls the drawer out from the edge of its own layout, not of the window', () => {
+    renderScaffold({ left: 20, right: 320 });
+    expect(drag(line([290, 300], [120, 300], 600))).toBe(false);
+    expect(drag(line([310, 300], [120, 300], 600))).toBe(true);
+    expect(exposedButtons()).toEqual(['Close drawer', 'Entry']);
+  });
+
+  describe('in the browser, where the slide runs on the JavaScript side', () => {
+    beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+    const flat = (node: Host) => StyleSheet.flatten(node.props.style) as ViewStyle;
+    const drawerX = () => (flat(panel()).transform as [{ translateX: number }])[0].translateX;
+    const scrimOpacity = () => flat(scrim()).opacity as number;
+
+    it('slides the drawer in from beyond the edge, fast at first, as the scrim darkens', () => {
+      renderScaffold();
+      expect([drawerX(), scrimOpacity()]).toEqual([200, 0]);
+      fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+      act(() => jest.advanceTimersByTime(DRAWER_SLIDE_MS / 4));
+      // Eased out: past half of the way at a quarter of the time.
+      expect(drawerX()).toBeLessThan(100);
+      expect(drawerX()).toBeGreaterThan(0);
+      expect(scrimOpacity()).toBeCloseTo(1 - drawerX() / 200, 5);
+      act(() => jest.advanceTimersByTime(DRAWER_SLIDE_MS));
+      expect([drawerX(), scrimOpacity()]).toEqual([0, 1]);
+    });
+
+    it('takes no drags: the drawer moves by its buttons alone', () => {
+      renderScaffold();
+      expect(drag(line([355, 300], [100, 300], 600))).toBe(false);
+      expect(inLayout(panel())).toBe(false);
+      openByMenu();
+      expect(drag(line([250, 300], [350, 300], 600))).toBe(false);
+      expect(exposedButtons()).toEqual(['Close drawer', 'Entry']);
+    });
+  });
+});

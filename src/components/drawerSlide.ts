@@ -1,0 +1,21 @@
+import { Animated, Easing, Platform } from 'react-native';
+
+/** The time of a whole slide, in or out; a drawer let go part way slides the rest in its share. */
+export const DRAWER_SLIDE_MS = 280;
+const DRAWER_EASING = Easing.out(Easing.cubic);
+
+/**
+ * Slides the drawer's openness (`progress`: 0 closed, 1 open) to `to`, taking the share of a
+ * whole slide that the way left is, and calls `onEnd` if it got there without being stopped.
+ */
+export function slideDrawer(progress: Animated.Value, to: 0 | 1, from: number, onEnd?: () => void) {
+  Animated.timing(progress, {
+    toValue: to,
+    duration: Math.round(DRAWER_SLIDE_MS * Math.min(1, Math.abs(to - from))),
+    easing: DRAWER_EASING,
+    // Where there is a native driver, the slide and the scrim's fade run on the UI thread.
+    useNativeDriver: Platform.OS !== 'web',
+  }).start(({ finished }) => {
+    if (finished) onEnd?.();
+  });
+}
