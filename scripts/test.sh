@@ -4,7 +4,8 @@
 #   deps              install what is missing (scripts/ensure-deps.sh)
 #   typecheck         tsc --noEmit
 #   lint              eslint and prettier --check
-#   unit              jest: unit and component tests; node --test: the benchmark's own arithmetic
+#   unit              jest: unit and component tests, and the benchmark's render-work run;
+#                     node --test: the benchmark's own arithmetic
 #   web               web export against the demo site, then the browser tests in e2e/
 #   soak              drawer pages and tabs over and over in Chromium (short here: 30 cycles;
 #                     `npm run soak` runs 200)
@@ -43,6 +44,8 @@ step_lint() {
 
 step_unit() {
   npx jest --ci
+  # The benchmark's render-work run fails when a load event renders the drawer or the bar.
+  BENCH_OUT_DIR="$WORK_DIR/bench" npx jest --ci --config bench/jest.config.js
   node --test bench/*.test.mjs
 }
 
