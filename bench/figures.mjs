@@ -14,12 +14,15 @@ export function formatValue(value, unit, digits = unit === 'bytes' || unit === '
   return unit ? `${text} ${unit}` : text;
 }
 
+/** A ratio to three decimals, so that one just over its goal (1.051 for 1.05) shows as such. */
+export function formatRatio(app, peer) {
+  const r = ratio(app, peer);
+  return r === null ? '—' : r.toFixed(3);
+}
+
 /** `name: app value | peer value | ratio` */
 export function figureLine({ name, unit, app, peer, digits }) {
-  const r = ratio(app, peer);
-  return `${name}: ${formatValue(app, unit, digits)} | ${formatValue(peer, unit, digits)} | ${
-    r === null ? '—' : r.toFixed(2)
-  }`;
+  return `${name}: ${formatValue(app, unit, digits)} | ${formatValue(peer, unit, digits)} | ${formatRatio(app, peer)}`;
 }
 
 /** Whether a figure meets its goal: { met, goal } with the goal in words. */
@@ -130,12 +133,11 @@ export function figureTable(rows) {
     '| Figure | App | Peer | Ratio | Goal | Met |',
     '| --- | ---: | ---: | ---: | --- | :---: |',
     ...rows.map(({ figure, goal, met }) => {
-      const r = ratio(figure.app, figure.peer);
       const cells = [
         figure.name,
         formatValue(figure.app, figure.unit, figure.digits),
         formatValue(figure.peer, figure.unit, figure.digits),
-        r === null ? '—' : r.toFixed(2),
+        formatRatio(figure.app, figure.peer),
         goal,
         met ? 'yes' : 'no',
       ];

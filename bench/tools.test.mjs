@@ -86,7 +86,11 @@ describe('figures', () => {
   test('a figure line shows both values and their ratio', () => {
     assert.equal(
       figureLine({ name: 'web bundle', unit: 'bytes', app: 1_050_000, peer: 1_000_000 }),
-      'web bundle: 1,050,000 bytes | 1,000,000 bytes | 1.05',
+      'web bundle: 1,050,000 bytes | 1,000,000 bytes | 1.050',
+    );
+    assert.equal(
+      figureLine({ name: 'Hermes bundle', unit: 'bytes', app: 1_965_711, peer: 1_869_450 }),
+      'Hermes bundle: 1,965,711 bytes | 1,869,450 bytes | 1.051',
     );
     assert.equal(
       figureLine({ name: 'long frames', unit: '', app: 0, peer: 0 }),
