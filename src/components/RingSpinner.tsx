@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { useTurnStyle } from './ringTurn';
 
 export interface RingSpinnerProps {
   trackColor: string;
@@ -21,23 +22,8 @@ export function RingSpinner({
   size = DEFAULT_SIZE,
   accessibilityLabel,
 }: RingSpinnerProps) {
-  const [turn] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const spin = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: TURN_MS,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    spin.start();
-    return () => spin.stop();
-  }, [turn]);
-
+  const turnStyle = useTurnStyle(TURN_MS);
   const ring = { width: size, height: size, borderRadius: size / 2, borderWidth: strokeWidth };
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
 
   return (
     <View
@@ -56,8 +42,8 @@ export function RingSpinner({
             borderColor: 'transparent',
             borderTopColor: arcColor,
             borderRightColor: arcColor,
-            transform: [{ rotate }],
           },
+          turnStyle,
         ]}
       />
     </View>
