@@ -205,6 +205,17 @@ async function measureSubject(browser, subject, settings) {
 }
 
 /**
+ * The same loopback server by the name localhost. The demo site's pages come from 127.0.0.1,
+ * so to the browser they are another site: it runs them in a process of their own, and the
+ * heap and node counts are those of the app alone, not of the pages it shows.
+ */
+export function viaLocalhost(url) {
+  const address = new URL(url);
+  address.hostname = 'localhost';
+  return address.href;
+}
+
+/**
  * Serves both web exports and measures them in one Chromium, the app first, then the peer.
  * Resolves to { app, peer, browserVersion }, app and peer as measureSubject gives them.
  */
@@ -218,8 +229,14 @@ export async function measureBrowser({ appDir, peerDir, siteUrl, ...counts }) {
   });
   try {
     const settings = { site, ...counts };
-    const app = await measureSubject(browser, appSubject, { ...settings, url: appServer.url });
-    const peer = await measureSubject(browser, peerSubject, { ...settings, url: peerServer.url });
+    const app = await measureSubject(browser, appSubject, {
+      ...settings,
+      url: viaLocalhost(appServer.url),
+    });
+    const peer = await measureSubject(browser, peerSubject, {
+      ...settings,
+      url: viaLocalhost(peerServer.url),
+    });
     return { app, peer, browserVersion: browser.version() };
   } finally {
     await browser.close();

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { describe, test } from 'node:test';
 
+import { viaLocalhost } from './browser.mjs';
 import { checkGoal, figureLine, replaceBetweenMarkers } from './figures.mjs';
 import { bytesPerSource, decodeVlqSegment, packageOfSource } from './sourceMap.mjs';
 import { median } from './stats.mjs';
@@ -118,6 +119,10 @@ describe('figures', () => {
       'intro\n<!-- s -->\nnew\n<!-- e -->\nrest\n',
     );
     assert.throws(() => replaceBetweenMarkers('no markers', '<!-- s -->', '<!-- e -->', 'x'));
+  });
+
+  test('the app is opened by the name localhost, on the same port', () => {
+    assert.equal(viaLocalhost('http://127.0.0.1:4321'), 'http://localhost:4321/');
   });
 
   test('median of odd and even counts', () => {
