@@ -5,8 +5,10 @@ import { chromium } from 'playwright-core';
 
 import { startStaticServer } from '../demo-site/staticServer.mjs';
 import {
+  CHROMIUM_ARGS,
   DemoSiteControl,
   DRAWER_ENTRY_LABELS,
+  drawerPushPop,
   findChromium,
   PHONE,
   waitUntil,
@@ -14,14 +16,6 @@ import {
 import { installProbe } from './probe.mjs';
 import { median } from './stats.mjs';
 
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 const SHELL_TIMEOUT = 20_000;
 /** How long the bottom bar's pill animation lasts. */
 const TAB_ANIMATION_MS = 500;
@@ -47,18 +41,8 @@ const appSubject = {
   async busyAction(page) {
     await page.getByRole('tab', { name: 'الكليات', exact: true }).click();
   },
-  async pushPop(page, i) {
-    const back = page.getByRole('button', { name: 'Back' });
-    const closeDrawer = page.getByRole('button', { name: 'Close drawer' });
-    await page.getByRole('button', { name: 'Open navigation menu' }).click();
-    const entry = DRAWER_ENTRY_LABELS[i % DRAWER_ENTRY_LABELS.length];
-    await page.getByRole('button', { name: entry, exact: true }).click();
-    await back.waitFor();
-    await back.click();
-    await waitUntil('the page to be popped', async () => (await back.count()) === 0);
-    await closeDrawer.click({ position: { x: 20, y: 300 } });
-    await closeDrawer.waitFor({ state: 'hidden' });
-  },
+  pushPop: drawerPushPop,
+  distinctPages: DRAWER_ENTRY_LABELS.length,
 };
 
 const peerSubject = {
@@ -75,6 +59,7 @@ const peerSubject = {
   async busyAction(page) {
     await page.getByRole('button', { name: 'Open page' }).click();
   },
+  distinctPages: 1,
   async pushPop(page) {
     await page.getByRole('button', { name: 'Open page' }).click();
     // The stack's own header offers the way back as a link.
@@ -169,6 +154,10 @@ async function measureSmoothness(browser, url, subject, site, runs) {
 
 /** JS heap and DOM nodes after `cycles` push/pop cycles, against after the first `warmup`. */
 async function measureMemory(page, subject, warmup, cycles) {
+  // The app's drawer has eight sections and the cycles take them in turn; the first visit of
+  // each leaves its own bits behind for good, so a sample once all have been seen tells a
+  // one-off cost from a growing one.
+  const allSeen = Math.max(warmup, subject.distinctPages);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.enable');
   const sample = async () => {
@@ -179,12 +168,14 @@ async function measureMemory(page, subject, warmup, cycles) {
     return { heap: usedSize, nodes };
   };
   let baseline;
+  let afterAllSeen;
   for (let i = 0; i < cycles; i += 1) {
     await subject.pushPop(page, i);
     if (i + 1 === warmup) baseline = await sample();
+    if (i + 1 === allSeen) afterAllSeen = await sample();
   }
   const final = await sample();
-  return { baseline, final };
+  return { baseline, afterAllSeen: afterAllSeen ?? final, allSeen, final };
 }
 
 /**

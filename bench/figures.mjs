@@ -47,8 +47,13 @@ const percent = (value) => `${value >= 0 ? '+' : ''}${(value * 100).toFixed(1)} 
  */
 export function collectFigures({ weight, browser, renderWork, settings }) {
   const { app, peer } = browser;
-  const heapGrowth = (subject) => growth(subject.memory.baseline.heap, subject.memory.final.heap);
-  const nodeGrowth = (subject) => growth(subject.memory.baseline.nodes, subject.memory.final.nodes);
+  const heapGrowth = (subject, from = 'baseline') =>
+    growth(subject.memory[from].heap, subject.memory.final.heap);
+  const nodeGrowth = (subject, from = 'baseline') =>
+    growth(subject.memory[from].nodes, subject.memory.final.nodes);
+  const sinceAllSeen = (measure) =>
+    `; since cycle ${app.memory.allSeen}, when the app had opened each section once: ` +
+    `app ${percent(measure(app, 'afterAllSeen'))}`;
   return [
     ...weight.figures,
     {
@@ -106,7 +111,9 @@ export function collectFigures({ weight, browser, renderWork, settings }) {
       digits: 2,
       goal: { maxApp: 0.05, text: `app within 5 % of its heap after ${settings.warmup} cycles` },
       appGoalValue: heapGrowth(app),
-      detail: `growth since cycle ${settings.warmup}: app ${percent(heapGrowth(app))}, peer ${percent(heapGrowth(peer))}`,
+      detail:
+        `growth since cycle ${settings.warmup}: app ${percent(heapGrowth(app))}, peer ${percent(heapGrowth(peer))}` +
+        sinceAllSeen(heapGrowth),
     },
     {
       name: `DOM nodes after ${settings.cycles} push/pop cycles`,
@@ -115,7 +122,9 @@ export function collectFigures({ weight, browser, renderWork, settings }) {
       peer: peer.memory.final.nodes,
       goal: { maxApp: 0.05, text: `app within 5 % of its nodes after ${settings.warmup} cycles` },
       appGoalValue: nodeGrowth(app),
-      detail: `growth since cycle ${settings.warmup}: app ${percent(nodeGrowth(app))}, peer ${percent(nodeGrowth(peer))}`,
+      detail:
+        `growth since cycle ${settings.warmup}: app ${percent(nodeGrowth(app))}, peer ${percent(nodeGrowth(peer))}` +
+        sinceAllSeen(nodeGrowth),
     },
   ];
 }

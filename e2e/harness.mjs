@@ -30,6 +30,9 @@
 //                           polls `probe` until it gives something truthy and resolves to it.
 //   SPLASH_TIMEOUT          a generous wait (ms) for what shows after the splash screen.
 //   DRAWER_ENTRY_LABELS     the drawer's entries as the user reads them, top to bottom.
+//   drawerPushPop(page, i)  one drawer cycle: opens the drawer, pushes its entry i (modulo their
+//                           number), pops it at once and closes the drawer again.
+//   CHROMIUM_ARGS           the flags the tests launch Chromium with.
 //   PHONE, TABLET           viewports.
 
 import { access, constants, mkdir } from 'node:fs/promises';
@@ -60,7 +63,8 @@ export const DRAWER_ENTRY_LABELS = [
 ];
 export const TABLET = { width: 800, height: 1280 };
 
-const CHROMIUM_ARGS = [
+/** Flags for the system's Chromium on a machine with no network but loopback. */
+export const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--disable-quic',
   '--no-first-run',
@@ -168,6 +172,24 @@ export async function waitUntil(what, probe, { timeout = SPLASH_TIMEOUT } = {}) 
     if (Date.now() > deadline) throw new Error(`timed out after ${timeout} ms waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
+}
+
+/**
+ * One drawer cycle on the main screen: open the drawer, push entry `i` (modulo their number),
+ * pop it at once while it is still loading, and close the drawer again (its overlay's left
+ * part lies outside the drawer).
+ */
+export async function drawerPushPop(page, i) {
+  const back = page.getByRole('button', { name: 'Back' });
+  const closeDrawer = page.getByRole('button', { name: 'Close drawer' });
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  const entry = DRAWER_ENTRY_LABELS[i % DRAWER_ENTRY_LABELS.length];
+  await page.getByRole('button', { name: entry, exact: true }).click();
+  await back.waitFor();
+  await back.click();
+  await waitUntil('the page to be popped', async () => (await back.count()) === 0);
+  await closeDrawer.click({ position: { x: 20, y: 300 } });
+  await closeDrawer.waitFor({ state: 'hidden' });
 }
 
 /** Serves the web export and launches Chromium; see the helpers at the top. */

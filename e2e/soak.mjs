@@ -7,7 +7,7 @@
 // 20), and the harness's E2E_SITE_URL, E2E_APP_DIR, CHROMIUM_PATH.
 import assert from 'node:assert/strict';
 
-import { DRAWER_ENTRY_LABELS, PHONE, SPLASH_TIMEOUT, startE2E, waitUntil } from './harness.mjs';
+import { drawerPushPop, PHONE, SPLASH_TIMEOUT, startE2E, waitUntil } from './harness.mjs';
 
 const cycles = Number(process.env.SOAK_CYCLES ?? 200);
 const warmup = Math.min(Number(process.env.SOAK_WARMUP ?? 20), cycles);
@@ -34,20 +34,6 @@ try {
   const menu = page.getByRole('button', { name: 'Open navigation menu' });
   await menu.waitFor({ timeout: SPLASH_TIMEOUT });
 
-  const back = page.getByRole('button', { name: 'Back' });
-  const closeDrawer = page.getByRole('button', { name: 'Close drawer' });
-  // One cycle: open the drawer, push a section, pop it at once while it is still loading, and
-  // close the drawer again (its overlay's left part lies outside the drawer).
-  const drawerCycle = async (i) => {
-    const entry = DRAWER_ENTRY_LABELS[i % DRAWER_ENTRY_LABELS.length];
-    await menu.click();
-    await page.getByRole('button', { name: entry, exact: true }).click();
-    await back.waitFor();
-    await back.click();
-    await waitUntil('the page to be popped', async () => (await back.count()) === 0);
-    await closeDrawer.click({ position: { x: 20, y: 300 } });
-    await closeDrawer.waitFor({ state: 'hidden' });
-  };
   const tabSwitch = async (i) => {
     await page.getByRole('tab', { name: TABS[i % TABS.length], exact: true }).click();
   };
@@ -56,7 +42,7 @@ try {
   let baseline = null;
   const started = Date.now();
   for (let i = 0; i < cycles; i += 1) {
-    await drawerCycle(i);
+    await drawerPushPop(page, i);
     await tabSwitch(i);
     if (i + 1 === warmup) baseline = await heapAfterGc();
   }
