@@ -10,6 +10,7 @@ import {
   DRAWER_ENTRY_LABELS,
   drawerPushPop,
   findChromium,
+  memoryProbe,
   PHONE,
   waitUntil,
 } from '../e2e/harness.mjs';
@@ -158,15 +159,7 @@ async function measureMemory(page, subject, warmup, cycles) {
   // each leaves its own bits behind for good, so a sample once all have been seen tells a
   // one-off cost from a growing one.
   const allSeen = Math.max(warmup, subject.distinctPages);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('HeapProfiler.enable');
-  const sample = async () => {
-    await cdp.send('HeapProfiler.collectGarbage');
-    await cdp.send('HeapProfiler.collectGarbage');
-    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    const { nodes } = await cdp.send('Memory.getDOMCounters');
-    return { heap: usedSize, nodes };
-  };
+  const sample = await memoryProbe(page);
   let baseline;
   let afterAllSeen;
   for (let i = 0; i < cycles; i += 1) {

@@ -33,6 +33,8 @@
 //   drawerPushPop(page, i)  one drawer cycle: opens the drawer, pushes its entry i (modulo their
 //                           number), pops it at once and closes the drawer again.
 //   CHROMIUM_ARGS           the flags the tests launch Chromium with.
+//   memoryProbe(page)       resolves to a function that collects garbage and resolves to
+//                           { heap, nodes }: the page's JS heap in bytes and its DOM nodes.
 //   PHONE, TABLET           viewports.
 
 import { access, constants, mkdir } from 'node:fs/promises';
@@ -190,6 +192,20 @@ export async function drawerPushPop(page, i) {
   await waitUntil('the page to be popped', async () => (await back.count()) === 0);
   await closeDrawer.click({ position: { x: 20, y: 300 } });
   await closeDrawer.waitFor({ state: 'hidden' });
+}
+
+/** A reader of the page's memory after garbage collection; see the helpers at the top. */
+export async function memoryProbe(page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.enable');
+  return async () => {
+    // A second collection frees what the first one's finalisers let go.
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    const { nodes } = await cdp.send('Memory.getDOMCounters');
+    return { heap: usedSize, nodes };
+  };
 }
 
 /** Serves the web export and launches Chromium; see the helpers at the top. */

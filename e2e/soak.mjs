@@ -7,7 +7,14 @@
 // 20), and the harness's E2E_SITE_URL, E2E_APP_DIR, CHROMIUM_PATH.
 import assert from 'node:assert/strict';
 
-import { drawerPushPop, PHONE, SPLASH_TIMEOUT, startE2E, waitUntil } from './harness.mjs';
+import {
+  drawerPushPop,
+  memoryProbe,
+  PHONE,
+  SPLASH_TIMEOUT,
+  startE2E,
+  waitUntil,
+} from './harness.mjs';
 
 const cycles = Number(process.env.SOAK_CYCLES ?? 200);
 const warmup = Math.min(Number(process.env.SOAK_WARMUP ?? 20), cycles);
@@ -20,15 +27,8 @@ let exitCode = 0;
 try {
   const app = await e2e.openApp({ viewport: PHONE });
   const { page, errors } = app;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('HeapProfiler.enable');
-
-  const heapAfterGc = async () => {
-    await cdp.send('HeapProfiler.collectGarbage');
-    await cdp.send('HeapProfiler.collectGarbage');
-    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    return usedSize;
-  };
+  const memory = await memoryProbe(page);
+  const heapAfterGc = async () => (await memory()).heap;
   const iframeCount = () => page.locator('iframe').count();
 
   const menu = page.getByRole('button', { name: 'Open navigation menu' });
