@@ -23,7 +23,6 @@ const TAB_ANIMATION_MS = 500;
 const LONG_FRAME_MS = 50;
 
 const appSubject = {
-  name: 'app',
   // The launch screen's logo paints first; the splash screen's follows once the script runs.
   watch: {
     firstContent: { selector: '#launch-screen img, [data-testid="splash-logo"]', image: true },
@@ -47,7 +46,6 @@ const appSubject = {
 };
 
 const peerSubject = {
-  name: 'peer',
   watch: { firstContent: { selector: '[role="heading"]', image: false } },
   async ready(page) {
     await page.getByRole('button', { name: 'Open page' }).waitFor({ timeout: SHELL_TIMEOUT });
@@ -128,7 +126,7 @@ async function measureSmoothness(browser, url, subject, site, runs) {
     await subject.ready(page);
     await site.waitForHeld('/');
     await page.evaluate(() => {
-      window.__bench.recordFrames = true;
+      window.__bench.startRecordingFrames();
       window.__bench.actionAt = performance.now();
     });
     await subject.busyAction(page);

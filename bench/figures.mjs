@@ -47,13 +47,24 @@ const percent = (value) => `${value >= 0 ? '+' : ''}${(value * 100).toFixed(1)} 
  */
 export function collectFigures({ weight, browser, renderWork, settings }) {
   const { app, peer } = browser;
-  const heapGrowth = (subject, from = 'baseline') =>
-    growth(subject.memory[from].heap, subject.memory.final.heap);
-  const nodeGrowth = (subject, from = 'baseline') =>
-    growth(subject.memory[from].nodes, subject.memory.final.nodes);
-  const sinceAllSeen = (measure) =>
-    `; since cycle ${app.memory.allSeen}, when the app had opened each section once: ` +
-    `app ${percent(measure(app, 'afterAllSeen'))}`;
+  // One memory figure: `key` of the samples ({ heap, nodes }), shown divided by `scale`.
+  const memoryFigure = ({ name, key, unit, scale = 1, digits, what }) => {
+    const grown = (subject, from = 'baseline') =>
+      growth(subject.memory[from][key], subject.memory.final[key]);
+    return {
+      name: `${name} after ${settings.cycles} push/pop cycles`,
+      unit,
+      app: app.memory.final[key] / scale,
+      peer: peer.memory.final[key] / scale,
+      digits,
+      goal: { maxApp: 0.05, text: `app within 5 % of its ${what} after ${settings.warmup} cycles` },
+      appGoalValue: grown(app),
+      detail:
+        `growth since cycle ${settings.warmup}: app ${percent(grown(app))}, ` +
+        `peer ${percent(grown(peer))}; since cycle ${app.memory.allSeen}, when the app had ` +
+        `opened each section once: app ${percent(grown(app, 'afterAllSeen'))}`,
+    };
+  };
   return [
     ...weight.figures,
     {
@@ -103,29 +114,15 @@ export function collectFigures({ weight, browser, renderWork, settings }) {
       goal: { maxApp: 0, text: 'no frame over 50 ms in the 500 ms animation' },
       detail: `over ${settings.smoothRuns} runs; longest gap between frames: app ${app.smoothness.worstGap.toFixed(1)} ms, peer ${peer.smoothness.worstGap.toFixed(1)} ms; peer: a push`,
     },
-    {
-      name: `JS heap after ${settings.cycles} push/pop cycles`,
+    memoryFigure({
+      name: 'JS heap',
+      key: 'heap',
       unit: 'MB',
-      app: app.memory.final.heap / 2 ** 20,
-      peer: peer.memory.final.heap / 2 ** 20,
+      scale: 2 ** 20,
       digits: 2,
-      goal: { maxApp: 0.05, text: `app within 5 % of its heap after ${settings.warmup} cycles` },
-      appGoalValue: heapGrowth(app),
-      detail:
-        `growth since cycle ${settings.warmup}: app ${percent(heapGrowth(app))}, peer ${percent(heapGrowth(peer))}` +
-        sinceAllSeen(heapGrowth),
-    },
-    {
-      name: `DOM nodes after ${settings.cycles} push/pop cycles`,
-      unit: '',
-      app: app.memory.final.nodes,
-      peer: peer.memory.final.nodes,
-      goal: { maxApp: 0.05, text: `app within 5 % of its nodes after ${settings.warmup} cycles` },
-      appGoalValue: nodeGrowth(app),
-      detail:
-        `growth since cycle ${settings.warmup}: app ${percent(nodeGrowth(app))}, peer ${percent(nodeGrowth(peer))}` +
-        sinceAllSeen(nodeGrowth),
-    },
+      what: 'heap',
+    }),
+    memoryFigure({ name: 'DOM nodes', key: 'nodes', unit: '', what: 'nodes' }),
   ];
 }
 

@@ -9,7 +9,9 @@
 //                   of the first frame after it in which the page is visible: no load spinner
 //                   left and nothing above the frame at opacity 0.
 //   longFrames      the browser's long animation frames (over 50 ms): { startTime, duration }.
-//   frames          frame start times, noted while `recordFrames` is set.
+//   frames          frame start times, noted from startRecordingFrames() until recordFrames
+//                   is set false; only then does the probe ask for frames, so at other times
+//                   the page draws only when it has something to draw.
 export function installProbe(settings) {
   const bench = {
     seenAt: {},
@@ -64,10 +66,14 @@ export function installProbe(settings) {
   );
 
   const noteFrame = (time) => {
-    if (bench.recordFrames) bench.frames.push(time);
+    if (!bench.recordFrames) return;
+    bench.frames.push(time);
     requestAnimationFrame(noteFrame);
   };
-  requestAnimationFrame(noteFrame);
+  bench.startRecordingFrames = () => {
+    bench.recordFrames = true;
+    requestAnimationFrame(noteFrame);
+  };
 
   if (PerformanceObserver.supportedEntryTypes.includes('long-animation-frame')) {
     new PerformanceObserver((list) => {
