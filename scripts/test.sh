@@ -17,7 +17,7 @@
 #
 # To add a step: write a function step_<name> (dashes in the name become underscores) and put
 # the name in STEPS where it should run. A step that needs the web export and the demo site
-# calls need_web_export first, then finds the site at $SITE_URL and the export in dist-web/.
+# calls need_web_export first, then finds the site at $SITE_URL and the export in $WEB_EXPORT_DIR (dist-web/ unless set).
 set -euo pipefail
 cd "$(dirname "$0")/.."
 # shellcheck source=scripts/common.sh
@@ -49,25 +49,27 @@ step_unit() {
   node --test bench/*.test.mjs
 }
 
-# Starts the demo site and builds the web export against it, once per run.
+# Starts the demo site and builds the web export against it, once per run. WEB_EXPORT_DIR
+# names another output folder, so that two runs on one checkout keep out of each other's way.
+WEB_EXPORT_DIR="${WEB_EXPORT_DIR:-dist-web}"
 SITE_URL=""
 need_web_export() {
   [[ -n "$SITE_URL" ]] && return
   start_server demo-site
   SITE_URL="$SERVER_URL"
   echo "Demo site at $SITE_URL"
-  export_web "$SITE_URL" dist-web
+  export_web "$SITE_URL" "$WEB_EXPORT_DIR"
 }
 
 step_web() {
   need_web_export
-  E2E_SITE_URL="$SITE_URL" E2E_APP_DIR=dist-web \
+  E2E_SITE_URL="$SITE_URL" E2E_APP_DIR="$WEB_EXPORT_DIR" \
     node --test --test-concurrency=1 --test-reporter=spec e2e/
 }
 
 step_soak() {
   need_web_export
-  E2E_SITE_URL="$SITE_URL" E2E_APP_DIR=dist-web \
+  E2E_SITE_URL="$SITE_URL" E2E_APP_DIR="$WEB_EXPORT_DIR" \
     SOAK_CYCLES="${SOAK_CYCLES:-30}" SOAK_WARMUP="${SOAK_WARMUP:-10}" node e2e/soak.mjs
 }
 
