@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { rippleOnDark } from '../style/color';
 import { Ionicons, type IoniconName } from '../style/icons';
 
 /** The bar's one button, at its trailing end. */
@@ -56,7 +57,7 @@ export function CenteredAppBar({
         accessibilityRole="button"
         accessibilityLabel={trailingAction.accessibilityLabel}
         onPress={trailingAction.onPress}
-        android_ripple={{ color: 'rgba(255, 255, 255, 0.24)', borderless: true, radius: slot / 2 }}
+        android_ripple={{ color: rippleOnDark, borderless: true, radius: slot / 2 }}
         style={[styles.action, { width: slot, height: slot }]}
       >
         {typeof trailingAction.icon === 'function' ? (

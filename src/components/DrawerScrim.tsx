@@ -1,5 +1,7 @@
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
+import { scrimColor } from '../style/color';
+
 export interface DrawerScrimProps {
   /** The drawer's openness, 0 closed to 1 open; the scrim darkens with it. */
   progress: Animated.Value;
@@ -9,8 +11,6 @@ export interface DrawerScrimProps {
   shown: boolean;
   onPress: () => void;
 }
-
-export const SCRIM_COLOR = 'rgba(0, 0, 0, 0.5)';
 
 /** The dimmed layer over the screen behind an open drawer; a tap on it closes the drawer. */
 export function DrawerScrim({ progress, active, shown, onPress }: DrawerScrimProps) {
@@ -37,6 +37,6 @@ export function DrawerScrim({ progress, active, shown, onPress }: DrawerScrimPro
 }
 
 const styles = StyleSheet.create({
-  scrim: { ...StyleSheet.absoluteFill, backgroundColor: SCRIM_COLOR },
+  scrim: { ...StyleSheet.absoluteFill, backgroundColor: scrimColor },
   fill: { flex: 1 },
 });

@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import {
   BackHandler,
   DeviceEventEmitter,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
   type ViewStyle,
 } from 'react-native';
 
-import { DRAWER_SLIDE_MS } from './drawerSlide';
+import { asInBrowser } from '../testing/asInBrowser';
+import { DRAWER_SLIDE_MS } from '../style/motion';
 import { END_DRAWER_TEST_ID, EndDrawerScaffold } from './EndDrawerScaffold';
 
 type Host = ReturnType<typeof screen.getByText>;
@@ -249,7 +249,7 @@ describe('end drawer scaffold', () => {
   });
 
   describe('in the browser, where the slide runs on the JavaScript side', () => {
-    beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+    beforeEach(() => asInBrowser());
     const flat = (node: Host) => StyleSheet.flatten(node.props.style) as ViewStyle;
     const drawerX = () => (flat(panel()).transform as [{ translateX: number }])[0].translateX;
     const scrimOpacity = () => flat(scrim()).opacity as number;

@@ -2,13 +2,14 @@ import { useEffect, useEffectEvent, useMemo, useState, type ReactNode } from 're
 import {
   Animated,
   BackHandler,
-  Platform,
   StyleSheet,
   useWindowDimensions,
   View,
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { isWeb } from '../platform';
+import { white } from '../style/color';
 import { DrawerScrim } from './DrawerScrim';
 import { endsOpenOnRelease } from './drawerDrag';
 import { slideDrawer } from './drawerSlide';
@@ -44,7 +45,7 @@ export function EndDrawerScaffold({
   renderAppBar,
   renderDrawer,
   drawerWidth,
-  drawerBackgroundColor = '#FFFFFF',
+  drawerBackgroundColor = white,
   bottomBar,
   children,
   isOnTop = () => true,
@@ -85,7 +86,7 @@ export function EndDrawerScaffold({
 
   // In the browser the drawer moves by its buttons alone: there a mouse drag would select
   // text, which ends the drag, and would still click the entry it ends on.
-  const draggable = Platform.OS !== 'web';
+  const draggable = !isWeb;
 
   return (
     <View

@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
-  Easing,
   Pressable,
   StyleSheet,
   Text,
@@ -11,6 +10,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { onLightIconColor, white } from '../style/color';
+import { PILL_ANIMATION_MS, PILL_EASING } from '../style/motion';
 import { colorWithOpacity } from './colorWithOpacity';
 
 export interface PillBottomBarItem {
@@ -38,12 +39,7 @@ export interface PillBottomBarProps {
   testID?: string;
 }
 
-/** Black at 87 %: the icon colour of a light Material theme. */
-export const DEFAULT_UNSELECTED_COLOR = 'rgba(0, 0, 0, 0.87)';
 export const SELECTED_PILL_OPACITY = 0.1;
-export const PILL_ANIMATION_MS = 500;
-/** Ease-out quint. */
-export const PILL_EASING = Easing.bezier(0.22, 1, 0.36, 1);
 
 /**
  * A row of pill-shaped tabs on white. The selected item shows its icon and title on a tint
@@ -57,7 +53,7 @@ export function PillBottomBar({
   iconSize,
   titleStyle,
   itemPadding,
-  unselectedColor = DEFAULT_UNSELECTED_COLOR,
+  unselectedColor = onLightIconColor,
   margin = 8,
   testID,
 }: PillBottomBarProps) {
@@ -216,7 +212,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: white,
   },
   pressable: { borderRadius: 999, overflow: 'hidden' },
   pill: { flexDirection: 'row', alignItems: 'center', borderRadius: 999 },

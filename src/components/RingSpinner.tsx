@@ -1,5 +1,6 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { SPINNER_TURN_MS } from '../style/motion';
 import { useTurnStyle } from './ringTurn';
 
 export interface RingSpinnerProps {
@@ -12,7 +13,6 @@ export interface RingSpinnerProps {
 }
 
 const DEFAULT_SIZE = 36;
-const TURN_MS = 1000;
 
 /** An indeterminate spinner: a full ring as the track with an arc turning over it. */
 export function RingSpinner({
@@ -22,7 +22,7 @@ export function RingSpinner({
   size = DEFAULT_SIZE,
   accessibilityLabel,
 }: RingSpinnerProps) {
-  const turnStyle = useTurnStyle(TURN_MS);
+  const turnStyle = useTurnStyle(SPINNER_TURN_MS);
   const ring = { width: size, height: size, borderRadius: size / 2, borderWidth: strokeWidth };
 
   return (

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { asInBrowser } from '../testing/asInBrowser';
 import { SplashView, type SplashViewProps } from './SplashView';
 
 const LOGO = { uri: 'logo.png' };
@@ -129,7 +130,7 @@ describe('SplashView appearance', () => {
 
   it('fades in over one second, slowly at first', async () => {
     // Where it runs on the JavaScript side, the animation can be watched frame by frame.
-    jest.replaceProperty(Platform, 'OS', 'web');
+    asInBrowser();
     render(splash());
     const opacity = () => flatStyle('splash-view').opacity as number;
     expect(opacity()).toBe(0);

@@ -1,10 +1,10 @@
+import { hasNativeDriver } from '../platform';
+import { SPLASH_FADE_EASING, SPLASH_FADE_MS } from '../style/motion';
 import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
-  Easing,
   Image,
-  Platform,
   StyleSheet,
   View,
   type ImageSourcePropType,
@@ -43,9 +43,6 @@ export interface SplashViewProps {
   fadeInMs?: number;
 }
 
-/** Slow at the start and fast at the end: the ease-in circular curve. */
-export const FADE_IN_EASING = Easing.bezier(0.6, 0.04, 0.98, 0.335);
-
 /**
  * A splash page: the logo fades in on a plain background, and from `firstCheckMs` on the view
  * checks `ready` once every `checkIntervalMs`. At the first check that finds it true, it shows
@@ -63,7 +60,7 @@ export function SplashView({
   showIndicator,
   firstCheckMs = 5000,
   checkIntervalMs = 1000,
-  fadeInMs = 1000,
+  fadeInMs = SPLASH_FADE_MS,
 }: SplashViewProps) {
   const [opacity] = useState(() => new Animated.Value(0));
   const [handingOver, setHandingOver] = useState(false);
@@ -79,8 +76,8 @@ export function SplashView({
     const fadeIn = Animated.timing(opacity, {
       toValue: 1,
       duration: fadeInMs,
-      easing: FADE_IN_EASING,
-      useNativeDriver: Platform.OS !== 'web',
+      easing: SPLASH_FADE_EASING,
+      useNativeDriver: hasNativeDriver,
     });
     fadeIn.start();
     return () => fadeIn.stop();

@@ -1,13 +1,15 @@
 import { act } from '@testing-library/react-native';
-import { Animated, Platform } from 'react-native';
+import { Animated } from 'react-native';
 
-import { DRAWER_SLIDE_MS, slideDrawer } from './drawerSlide';
+import { asInBrowser } from '../testing/asInBrowser';
+import { DRAWER_SLIDE_MS } from '../style/motion';
+import { slideDrawer } from './drawerSlide';
 
 describe('drawer slide', () => {
   // On the JavaScript driver, as in the browser, the value can be watched frame by frame.
   beforeEach(() => {
     jest.useFakeTimers();
-    jest.replaceProperty(Platform, 'OS', 'web');
+    asInBrowser();
   });
   afterEach(() => {
     jest.useRealTimers();

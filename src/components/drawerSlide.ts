@@ -1,8 +1,7 @@
-import { Animated, Easing, Platform } from 'react-native';
+import { Animated } from 'react-native';
 
-/** The time of a whole slide, in or out; a drawer let go part way slides the rest in its share. */
-export const DRAWER_SLIDE_MS = 280;
-const DRAWER_EASING = Easing.out(Easing.cubic);
+import { hasNativeDriver } from '../platform';
+import { DRAWER_EASING, DRAWER_SLIDE_MS } from '../style/motion';
 
 /**
  * Slides the drawer's openness (`progress`: 0 closed, 1 open) to `to`, taking the share of a
@@ -14,7 +13,7 @@ export function slideDrawer(progress: Animated.Value, to: 0 | 1, from: number, o
     duration: Math.round(DRAWER_SLIDE_MS * Math.min(1, Math.abs(to - from))),
     easing: DRAWER_EASING,
     // Where there is a native driver, the slide and the scrim's fade run on the UI thread.
-    useNativeDriver: Platform.OS !== 'web',
+    useNativeDriver: hasNativeDriver,
   }).start(({ finished }) => {
     if (finished) onEnd?.();
   });

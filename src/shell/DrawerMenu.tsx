@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ShellMetrics } from '../common/widthTiers';
 import type { DrawerPageRoute } from '../main_pages';
-import { black, M_color_1 } from '../style/color';
+import { black, M_color_1, rippleOnLight } from '../style/color';
 import { MaterialIcons } from '../style/icons';
 import {
   DRAWER_CREDIT,
@@ -22,7 +22,7 @@ const DRAWER_FONT = require('../../assets/fonts/Cairo-Bold.ttf');
 const HEADER_BOX_HEIGHT_RATIO = 1.35;
 const TOP_PADDING = 10;
 const ENTRY_RIGHT_PADDING = 20;
-const RIPPLE = { color: 'rgba(0, 0, 0, 0.12)' };
+const RIPPLE = { color: rippleOnLight };
 
 export interface DrawerMenuProps {
   metrics: ShellMetrics;

@@ -8,3 +8,11 @@ export const M_color_2 = 'rgba(57, 61, 134, 1)';
 
 export const white = '#FFFFFF';
 export const black = '#000000';
+
+/** Black at 87 %: the icon colour of a light Material theme, for bar items not selected. */
+export const onLightIconColor = 'rgba(0, 0, 0, 0.87)';
+/** What dims the screen behind an open drawer. */
+export const scrimColor = 'rgba(0, 0, 0, 0.5)';
+/** Touch ripples: light on the app bar's dark background, dark on the drawer's white. */
+export const rippleOnDark = 'rgba(255, 255, 255, 0.24)';
+export const rippleOnLight = 'rgba(0, 0, 0, 0.12)';

@@ -1,0 +1,19 @@
+// The app's motion: how long each animation runs and on which curve.
+import { Easing } from 'react-native';
+
+/** A whole slide of the drawer, in or out; a drawer let go part way slides the rest in its share. */
+export const DRAWER_SLIDE_MS = 280;
+export const DRAWER_EASING = Easing.out(Easing.cubic);
+
+/** The bottom bar's pill: a title opening and closing, colours crossing. */
+export const PILL_ANIMATION_MS = 500;
+/** Ease-out quint. */
+export const PILL_EASING = Easing.bezier(0.22, 1, 0.36, 1);
+
+/** The splash logo's fade from nothing. */
+export const SPLASH_FADE_MS = 1000;
+/** Slow at the start and fast at the end: the ease-in circular curve. */
+export const SPLASH_FADE_EASING = Easing.bezier(0.6, 0.04, 0.98, 0.335);
+
+/** One full turn of the loading spinner's arc. */
+export const SPINNER_TURN_MS = 1000;
