@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, Image, StyleSheet, type TextStyle } from 'react-native';
 
 import { addresses } from './common/addresses';
-import { END_DRAWER_TEST_ID } from './components/EndDrawerScaffold';
+import { END_DRAWER_TEST_ID } from './drawer/EndDrawerScaffold';
 import { black, M_color_1, M_color_2, white } from './style/color';
 import { MaterialIcons } from './style/icons';
 import type { FakeWebView } from './testing/fakeWebView';

@@ -6,15 +6,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { addresses } from './common/addresses';
 import { WebPagePanel } from './common/WebPagePanel';
-import { useWebPagePanel, type WebPagePanelState } from './common/webPagePanel';
+import { useWebPagePanel, type WebPagePanelState } from './common/useWebPagePanel';
 import {
   shellMetrics,
   tierOfWidth,
   writeTierDiagnostics,
   type ShellMetrics,
-} from './common/widthTiers';
+} from './style/widthTiers';
 import { CenteredAppBar } from './components/CenteredAppBar';
-import { EndDrawerScaffold } from './components/EndDrawerScaffold';
+import { EndDrawerScaffold } from './drawer/EndDrawerScaffold';
 import { PillBottomBar, type PillBottomBarItem } from './components/PillBottomBar';
 import { My_Colleges_pages, My_News_pages, type DrawerPageRoute } from './main_pages';
 import type { RootStackParamList } from './navigation';

@@ -5,8 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { CenteredAppBar } from '../components/CenteredAppBar';
 import { M_color_1, white } from '../style/color';
 import { WebPagePanel } from './WebPagePanel';
-import { useWebPagePanel } from './webPagePanel';
-import { pageTitleSize, tierOfWidth } from './widthTiers';
+import { useWebPagePanel } from './useWebPagePanel';
+import { pageTitleSize, tierOfWidth } from '../style/widthTiers';
 
 /** What the section pages differ in. */
 export type SectionDescriptor =

@@ -4,7 +4,7 @@ import { Linking, RefreshControl } from 'react-native';
 import { mountedFakeWebViews, type FakeWebView } from '../testing/fakeWebView';
 
 import { WebPagePanel } from './WebPagePanel';
-import { useWebPagePanel } from './webPagePanel';
+import { useWebPagePanel } from './useWebPagePanel';
 
 const ADDRESS = 'https://site.example/book.php';
 

@@ -9,10 +9,10 @@ import {
 } from 'react-native';
 
 import { RingSpinner } from '../components/RingSpinner';
-import { openOutside } from '../plugins/openOutside';
+import { openOutside } from '../links/openOutside';
 import { activeWebViewPlatform } from '../plugins/registry';
 import { M_color_2, white } from '../style/color';
-import { isPageShown, type WebPagePanelState } from './webPagePanel';
+import { isPageShown, type WebPagePanelState } from './useWebPagePanel';
 
 /** A pull that goes past the top of the frame. */
 export function isOverScrollAtTop(event: NativeSyntheticEvent<NativeScrollEvent>): boolean {

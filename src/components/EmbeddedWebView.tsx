@@ -2,7 +2,7 @@ import { useImperativeHandle, useRef } from 'react';
 import { WebView } from 'react-native-webview';
 
 import type { EmbeddedWebViewProps } from './EmbeddedWebView.types';
-import { routeLink } from './linkRouting';
+import { routeLink } from '../links/linkRouting';
 
 export type { EmbeddedWebViewHandle, EmbeddedWebViewProps } from './EmbeddedWebView.types';
 

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ShellMetrics } from '../common/widthTiers';
+import type { ShellMetrics } from '../style/widthTiers';
 import type { DrawerPageRoute } from '../main_pages';
 import { black, M_color_1, rippleOnLight } from '../style/color';
 import { MaterialIcons } from '../style/icons';

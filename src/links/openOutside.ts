@@ -1,4 +1,4 @@
-import { activeUrlLauncher, type UrlLauncher } from './registry';
+import { activeUrlLauncher, type UrlLauncher } from '../plugins/registry';
 
 /**
  * Hands a link to the phone, trying each address until an app takes one. A link that no app

@@ -1,4 +1,4 @@
-import { formatDouble } from './formatNumber';
+import { formatDouble } from '../common/formatNumber';
 import {
   pageTitleSize,
   shellMetrics,
