@@ -5,7 +5,7 @@
 #   typecheck         tsc --noEmit
 #   lint              eslint and prettier --check
 #   unit              jest: unit and component tests, and the benchmark's render-work run;
-#                     node --test: the benchmark's own arithmetic
+#                     node --test: the benchmark's own arithmetic and the icon font subsets
 #   web               web export against the demo site, then the browser tests in e2e/
 #   soak              drawer pages and tabs over and over in Chromium (short here: 30 cycles;
 #                     `npm run soak` runs 200)
@@ -46,7 +46,7 @@ step_unit() {
   npx jest --ci
   # The benchmark's render-work run fails when a load event renders the drawer or the bar.
   BENCH_OUT_DIR="$WORK_DIR/bench" npx jest --ci --config bench/jest.config.js
-  node --test bench/*.test.mjs
+  node --test bench/*.test.mjs scripts/*.test.mjs
 }
 
 # Starts the demo site and builds the web export against it, once per run. WEB_EXPORT_DIR

@@ -1,0 +1,53 @@
+// The icon subsets the app ships: every icon it draws is in them, drawn as the whole font
+// draws it, and the checked-in files are what the script makes of the current glyph list.
+import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
+import { describe, test } from 'node:test';
+
+import { Blob, Face, Font } from 'harfbuzzjs';
+
+import { buildSubset, ICON_FONTS, readGlyphLists, subsetText } from './subset-icon-fonts.mjs';
+
+function openFont(bytes) {
+  const face = new Face(new Blob(bytes), 0);
+  return { face, font: new Font(face) };
+}
+
+/** The outline that `font` draws for `codePoint`, or null when its cmap has no glyph for it. */
+function outline({ font }, codePoint) {
+  const glyph = font.nominalGlyph(codePoint);
+  return glyph ? font.glyphToPath(glyph) : null;
+}
+
+const lists = await readGlyphLists();
+
+for (const { key, source, output } of ICON_FONTS) {
+  describe(`${key} subset`, async () => {
+    const whole = openFont(await readFile(source));
+    const subset = openFont(await readFile(output));
+
+    test('every glyph the app draws is in it, with the whole font’s outline', () => {
+      for (const [name, codePoint] of Object.entries(lists[key])) {
+        const drawn = outline(subset, codePoint);
+        assert.ok(drawn, `${name} (U+${codePoint.toString(16)}) is missing`);
+        assert.notEqual(drawn, '', `${name} draws nothing`);
+        assert.equal(drawn, outline(whole, codePoint), `${name} draws another shape`);
+      }
+    });
+
+    test('it maps no character the app does not draw', () => {
+      const listed = new Set(Object.values(lists[key]));
+      const extra = [...subset.face.collectUnicodes()].filter((code) => !listed.has(code));
+      assert.deepEqual(extra, []);
+    });
+
+    test('the checked-in file is what the script builds from the list', async () => {
+      const built = await buildSubset(await readFile(source), lists[key]);
+      assert.ok(built.equals(await readFile(output)), 'run node scripts/subset-icon-fonts.mjs');
+    });
+  });
+}
+
+test('the subset text holds each code point once, in order', () => {
+  assert.equal(subsetText({ b: 0xe002, a: 0xe001, c: 0xe002 }), '\ue001\ue002');
+});
