@@ -6,11 +6,13 @@ import { chromium } from 'playwright-core';
 import { startStaticServer } from '../demo-site/staticServer.mjs';
 import {
   CHROMIUM_ARGS,
+  COLLEGES_TAB,
   DemoSiteControl,
   DRAWER_ENTRY_LABELS,
   drawerPushPop,
   findChromium,
   memoryProbe,
+  NEWS_TAB,
   PHONE,
   waitUntil,
 } from '../e2e/harness.mjs';
@@ -35,11 +37,11 @@ const appSubject = {
   },
   /** A new web view: the colleges and the news tabs load anew each time they are chosen. */
   async freshLoad(page, i) {
-    await page.getByRole('tab', { name: i % 2 ? 'الاخبار' : 'الكليات', exact: true }).click();
+    await page.getByRole('tab', { name: i % 2 ? NEWS_TAB : COLLEGES_TAB, exact: true }).click();
   },
   /** The action traced for smoothness: a tab switch. */
   async busyAction(page) {
-    await page.getByRole('tab', { name: 'الكليات', exact: true }).click();
+    await page.getByRole('tab', { name: COLLEGES_TAB, exact: true }).click();
   },
   pushPop: drawerPushPop,
   distinctPages: DRAWER_ENTRY_LABELS.length,

@@ -29,7 +29,10 @@
 //   waitUntil(what, probe, { timeout })
 //                           polls `probe` until it gives something truthy and resolves to it.
 //   SPLASH_TIMEOUT          a generous wait (ms) for what shows after the splash screen.
+//   SECTIONS                the app's table of sections (src/main_pages/sections.json).
 //   DRAWER_ENTRY_LABELS     the drawer's entries as the user reads them, top to bottom.
+//   TAB_NAMES               the bottom bar's tabs by name, in bar order; HOME_TAB,
+//                           COLLEGES_TAB and NEWS_TAB name each.
 //   drawerPushPop(page, i)  one drawer cycle: opens the drawer, pushes its entry i (modulo their
 //                           number), pops it at once and closes the drawer again.
 //   CHROMIUM_ARGS           the flags the tests launch Chromium with.
@@ -37,6 +40,7 @@
 //                           { heap, nodes }: the page's JS heap in bytes and its DOM nodes.
 //   PHONE, TABLET           viewports.
 
+import { readFileSync } from 'node:fs';
 import { access, constants, mkdir } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -52,17 +56,15 @@ export const artifactsDir = path.join(repoRoot, 'e2e', 'artifacts');
 export const SPLASH_TIMEOUT = 15_000;
 export const PHONE = { width: 411, height: 860 };
 
+/** The app's table of sections, which the app itself is built from. */
+export const SECTIONS = JSON.parse(
+  readFileSync(path.join(repoRoot, 'src', 'main_pages', 'sections.json'), 'utf8'),
+);
 /** The drawer's entries as the user reads them, top to bottom. */
-export const DRAWER_ENTRY_LABELS = [
-  'الكادر التدريسي',
-  'الاستعلامات الاكترونية',
-  'المكتبة',
-  'البحوث العلمية',
-  'نبذة عن الجامعة',
-  'موقع الجامعة',
-  'شؤون الطلاب',
-  'الدعم',
-];
+export const DRAWER_ENTRY_LABELS = SECTIONS.drawer.map(({ label }) => label);
+/** The bottom bar's tab names, in bar order, as a screen reader says them. */
+export const TAB_NAMES = SECTIONS.tabs.map(({ title }) => title.trim());
+export const [HOME_TAB, COLLEGES_TAB, NEWS_TAB] = TAB_NAMES;
 export const TABLET = { width: 800, height: 1280 };
 
 /** Flags for the system's Chromium on a machine with no network but loopback. */

@@ -5,9 +5,13 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import {
+  COLLEGES_TAB,
   DRAWER_ENTRY_LABELS,
+  HOME_TAB,
+  NEWS_TAB,
   SPLASH_TIMEOUT,
   startE2E,
+  TAB_NAMES,
   waitForWebView,
   waitUntil,
 } from './harness.mjs';
@@ -99,9 +103,7 @@ describe('main screen at 360 by 640', () => {
       assert.equal(menuIcon.fontSize, 20);
 
       // Bottom bar: icons 18, the selected title 14.4 bold in the second colour.
-      const tabTexts = await Promise.all(
-        ['الرئيسية', 'الكليات', 'الاخبار'].map((label) => textsIn(tab(page, label))),
-      );
+      const tabTexts = await Promise.all(TAB_NAMES.map((label) => textsIn(tab(page, label))));
       for (const texts of tabTexts) {
         for (const icon of texts.filter((text) => text.icon)) assert.equal(icon.fontSize, 18);
       }
@@ -109,7 +111,7 @@ describe('main screen at 360 by 640', () => {
       assert.equal(homeTitle.fontSize, 14.4);
       assert.equal(homeTitle.fontWeight, '700');
       assert.equal(homeTitle.color, 'rgb(57, 61, 134)');
-      assert.equal(await tab(page, 'الرئيسية').getAttribute('aria-selected'), 'true');
+      assert.equal(await tab(page, HOME_TAB).getAttribute('aria-selected'), 'true');
 
       // Drawer: 200 wide against the right edge.
       const drawer = await openDrawer(page);
@@ -177,7 +179,7 @@ describe('main screen at 360 by 640', () => {
     const app = await openShell(PHONE_360);
     const { page } = app;
     try {
-      await tab(page, 'الاخبار').click();
+      await tab(page, NEWS_TAB).click();
       await waitForWebView(page, { path: '/news.php' });
       await openDrawer(page);
       await entry(page, 'البحوث العلمية').click();
@@ -196,8 +198,8 @@ describe('main screen at 360 by 640', () => {
       await page
         .getByRole('button', { name: 'Close drawer' })
         .click({ position: { x: 40, y: 300 } });
-      await tab(page, 'الاخبار').waitFor();
-      assert.equal(await tab(page, 'الاخبار').getAttribute('aria-selected'), 'true');
+      await tab(page, NEWS_TAB).waitFor();
+      assert.equal(await tab(page, NEWS_TAB).getAttribute('aria-selected'), 'true');
       const requests = await e2e.site.requests();
       assert.equal(requests.filter((request) => request.path === '/news.php').length, 1);
       assert.deepEqual(app.errors, []);
@@ -212,19 +214,19 @@ describe('main screen at 360 by 640', () => {
     const count = async (path) =>
       (await e2e.site.requests()).filter((request) => request.path === path).length;
     try {
-      await tab(page, 'الكليات').click();
+      await tab(page, COLLEGES_TAB).click();
       await waitForWebView(page, { path: '/colleges.php' });
-      await tab(page, 'الرئيسية').click();
-      await tab(page, 'الكليات').click();
+      await tab(page, HOME_TAB).click();
+      await tab(page, COLLEGES_TAB).click();
       await waitUntil('colleges to load again', async () => (await count('/colleges.php')) === 2);
-      await tab(page, 'الاخبار').click();
+      await tab(page, NEWS_TAB).click();
       await waitForWebView(page, { path: '/news.php' });
-      await tab(page, 'الرئيسية').click();
+      await tab(page, HOME_TAB).click();
       const { frame } = await waitForWebView(page, { path: '/' });
       assert.equal(await frame.evaluate(() => document.readyState), 'complete');
       assert.equal(await count('/'), 1, 'the home page loaded once');
       assert.equal(await count('/news.php'), 1);
-      assert.equal(await tab(page, 'الرئيسية').getAttribute('aria-selected'), 'true');
+      assert.equal(await tab(page, HOME_TAB).getAttribute('aria-selected'), 'true');
 
       // Every render of the shell wrote its three tier lines, in order.
       assert.ok(diagnostics.length >= 3 * 5, `${diagnostics.length} tier lines`);

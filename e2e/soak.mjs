@@ -8,8 +8,11 @@
 import assert from 'node:assert/strict';
 
 import {
+  COLLEGES_TAB,
   drawerPushPop,
+  HOME_TAB,
   memoryProbe,
+  NEWS_TAB,
   PHONE,
   SPLASH_TIMEOUT,
   startE2E,
@@ -20,7 +23,7 @@ const cycles = Number(process.env.SOAK_CYCLES ?? 200);
 const warmup = Math.min(Number(process.env.SOAK_WARMUP ?? 20), cycles);
 const HEAP_TOLERANCE = 0.1;
 
-const TABS = ['الكليات', 'الاخبار', 'الرئيسية'];
+const TABS = [COLLEGES_TAB, NEWS_TAB, HOME_TAB];
 
 const e2e = await startE2E();
 let exitCode = 0;
@@ -47,7 +50,7 @@ try {
     if (i + 1 === warmup) baseline = await heapAfterGc();
   }
   // End where we began, on the home tab, and let the last loads settle.
-  await page.getByRole('tab', { name: 'الرئيسية', exact: true }).click();
+  await page.getByRole('tab', { name: HOME_TAB, exact: true }).click();
   await waitUntil('web views back to their steady count', async () => {
     return (await iframeCount()) === steadyIframes;
   });

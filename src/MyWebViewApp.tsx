@@ -16,14 +16,15 @@ import {
 import { CenteredAppBar } from './components/CenteredAppBar';
 import { EndDrawerScaffold } from './drawer/EndDrawerScaffold';
 import { PillBottomBar, type PillBottomBarItem } from './components/PillBottomBar';
-import { My_Colleges_pages, My_News_pages, type DrawerPageRoute } from './main_pages';
+import { TAB_PAGE_COMPONENTS, type DrawerPageRoute } from './main_pages';
+import { TAB_SECTIONS } from './main_pages/sections';
 import type { RootStackParamList } from './navigation';
 import { DrawerMenu } from './shell/DrawerMenu';
-import { BOTTOM_TABS, SHELL_TITLE } from './shell/shellContent';
+import { SHELL_TITLE } from './shell/shellContent';
 import { M_color_1, M_color_2, white } from './style/color';
 import { MaterialIcons } from './style/icons';
 
-const TAB_ITEMS: readonly PillBottomBarItem[] = BOTTOM_TABS.map(({ title, icon }) => ({
+const TAB_ITEMS: readonly PillBottomBarItem[] = TAB_SECTIONS.map(({ title, icon }) => ({
   title,
   selectedColor: M_color_2,
   icon: function TabIcon({ color, size }) {
@@ -31,9 +32,8 @@ const TAB_ITEMS: readonly PillBottomBarItem[] = BOTTOM_TABS.map(({ title, icon }
   },
 }));
 
-const HOME_TAB = 0;
-const COLLEGES_TAB = 1;
-const NEWS_TAB = 2;
+const HOME_TAB = TAB_SECTIONS.findIndex(({ page }) => page === 'home');
+const HOME_ADDRESS = addresses[TAB_SECTIONS[HOME_TAB]!.address];
 
 /** The home page's panel state, carried to the panel past the screen's layout. */
 const HomePanelContext = createContext<WebPagePanelState | null>(null);
@@ -45,7 +45,7 @@ const HomePanelContext = createContext<WebPagePanelState | null>(null);
  * time they are chosen.
  */
 export function MyWebViewApp() {
-  const homePanel = useWebPagePanel(addresses.home);
+  const homePanel = useWebPagePanel(HOME_ADDRESS);
   // Each tap renders the shell again, a tap on the selected tab too; the tab's page stays.
   const [{ selectedTab }, setSelection] = useState({ selectedTab: HOME_TAB });
   const onTabTapped = useCallback((index: number) => setSelection({ selectedTab: index }), []);
@@ -135,14 +135,18 @@ const ShellLayout = memo(function ShellLayout({
 
 /** The chosen tab's page. */
 const TabBody = memo(function TabBody({ tab }: { tab: number }) {
+  const page = TAB_SECTIONS[tab]?.page;
+  const TabPage =
+    page && page in TAB_PAGE_COMPONENTS
+      ? TAB_PAGE_COMPONENTS[page as keyof typeof TAB_PAGE_COMPONENTS]
+      : null;
   return (
     <>
       {/* The home page stays mounted under the other tabs, so it never loads twice. */}
       <View style={[styles.body, tab !== HOME_TAB && styles.hidden]} testID="home-tab-body">
         <HomePagePanel />
       </View>
-      {tab === COLLEGES_TAB && <My_Colleges_pages />}
-      {tab === NEWS_TAB && <My_News_pages />}
+      {TabPage && <TabPage />}
     </>
   );
 });

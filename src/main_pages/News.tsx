@@ -1,9 +1,6 @@
-import { addresses } from '../common/addresses';
-import { SectionPage, type SectionDescriptor } from '../common/SectionPage';
-
-const section: SectionDescriptor = { kind: 'tab', address: addresses.news };
+import { SectionPage } from './SectionPage';
 
 /** The university's news: the body of the main screen's third tab, framed by its bars. */
 export function My_News_pages() {
-  return <SectionPage section={section} />;
+  return <SectionPage name="My_News_pages" />;
 }

@@ -1,9 +1,6 @@
-import { addresses } from '../common/addresses';
-import { SectionPage, type SectionDescriptor } from '../common/SectionPage';
-
-const section: SectionDescriptor = { kind: 'tab', address: addresses.colleges };
+import { SectionPage } from './SectionPage';
 
 /** The colleges: the body of the main screen's second tab, framed by its bars. */
 export function My_Colleges_pages() {
-  return <SectionPage section={section} />;
+  return <SectionPage name="My_Colleges_pages" />;
 }

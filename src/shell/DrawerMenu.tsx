@@ -4,16 +4,10 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ShellMetrics } from '../style/widthTiers';
-import type { DrawerPageRoute } from '../main_pages';
+import { DRAWER_PAGES, type DrawerPage, type DrawerPageRoute } from '../main_pages';
 import { black, M_color_1, rippleOnLight } from '../style/color';
 import { MaterialIcons } from '../style/icons';
-import {
-  DRAWER_CREDIT,
-  DRAWER_ENTRIES,
-  DRAWER_FONT_FAMILY,
-  DRAWER_NAME,
-  type DrawerEntry,
-} from './shellContent';
+import { DRAWER_CREDIT, DRAWER_FONT_FAMILY, DRAWER_NAME } from './shellContent';
 
 const LOGO = require('../../assets/img/logo-with-text.png');
 const DRAWER_FONT = require('../../assets/fonts/Cairo-Bold.ttf');
@@ -59,7 +53,7 @@ export const DrawerMenu = memo(function DrawerMenu({ metrics, onOpenPage }: Draw
             <Text style={[...drawerText, styles.centredText]}>{DRAWER_NAME}</Text>
           </View>
           <View style={{ height: headerGap }} />
-          {DRAWER_ENTRIES.map((entry, index) => (
+          {DRAWER_PAGES.map((entry, index) => (
             <View key={entry.route} style={styles.stretch}>
               {index > 0 && <View style={{ height: menuRowGap }} />}
               <DrawerEntryRow
@@ -82,7 +76,7 @@ export const DrawerMenu = memo(function DrawerMenu({ metrics, onOpenPage }: Draw
 });
 
 interface DrawerEntryRowProps {
-  entry: DrawerEntry;
+  entry: DrawerPage;
   metrics: ShellMetrics;
   onPress: () => void;
 }

@@ -2,11 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { addresses } from '../common/addresses';
+import { useWebPagePanel } from '../common/useWebPagePanel';
+import { WebPagePanel } from '../common/WebPagePanel';
 import { CenteredAppBar } from '../components/CenteredAppBar';
 import { M_color_1, white } from '../style/color';
-import { WebPagePanel } from './WebPagePanel';
-import { useWebPagePanel } from './useWebPagePanel';
 import { pageTitleSize, tierOfWidth } from '../style/widthTiers';
+import type { SectionPageName } from '.';
+import { DRAWER_SECTIONS, TAB_SECTIONS } from './sections';
 
 /** What the section pages differ in. */
 export type SectionDescriptor =
@@ -15,11 +18,21 @@ export type SectionDescriptor =
   /** The body of a bottom tab, under the main screen's own bars. */
   | { readonly kind: 'tab'; readonly address: string };
 
+/** The section a page shows, from the table of sections. */
+export function sectionOfPage(name: SectionPageName): SectionDescriptor {
+  const drawer = DRAWER_SECTIONS.find(({ route }) => route === name);
+  if (drawer) return { kind: 'drawer', title: drawer.title, address: addresses[drawer.address] };
+  const tab = TAB_SECTIONS.find(({ page }) => page === name);
+  if (tab) return { kind: 'tab', address: addresses[tab.address] };
+  throw new Error(`No section is named ${name}`);
+}
+
 /**
  * One section of the site in a web page panel. The page loads its address once, when it
  * mounts; later renders, a change of screen size among them, never reload it.
  */
-export function SectionPage({ section }: { section: SectionDescriptor }) {
+export function SectionPage({ name }: { name: SectionPageName }) {
+  const section = sectionOfPage(name);
   const panel = useWebPagePanel(section.address);
   return (
     <SafeAreaView style={styles.frame}>

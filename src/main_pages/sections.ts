@@ -1,0 +1,34 @@
+// The app's sections, read from sections.json: the one table of what each section is called,
+// what it shows and where it sits. The browser tests read the same file.
+import type { AppAddresses } from '../common/addresses';
+import type { MaterialIconName } from '../style/icons';
+import table from './sections.json';
+
+/** A section pushed as a page from the drawer. */
+export interface DrawerSection {
+  /** Its stack route, named after its page component. */
+  readonly route: string;
+  /** What its drawer entry reads. */
+  readonly label: string;
+  /** Its page's app-bar title; for the research page shorter than its label. */
+  readonly title: string;
+  readonly icon: MaterialIconName;
+  /** Which of the app's addresses its page loads. */
+  readonly address: keyof AppAddresses;
+}
+
+/** A tab of the main screen's bottom bar. */
+export interface TabSection {
+  /** "home" for the main screen's own panel, else the name of the page shown as the tab body. */
+  readonly page: string;
+  /** Shown as written, with one space on each side of the word. */
+  readonly title: string;
+  readonly icon: MaterialIconName;
+  readonly address: keyof AppAddresses;
+}
+
+/** The drawer's sections, top to bottom. */
+export const DRAWER_SECTIONS = table.drawer as readonly DrawerSection[];
+
+/** The bottom bar's tabs in bar order: 0 the home page, 1 the colleges, 2 the news. */
+export const TAB_SECTIONS = table.tabs as readonly TabSection[];
