@@ -1,7 +1,7 @@
 // Renders the university's logo drawing (assets/img/logo-with-text.svg) to the PNG files that the
 // app ships, with the same headless Chromium that the browser tests use:
 //
-//   assets/img/logo-with-text.png  the crest above the name, transparent, 2400 px square
+//   assets/img/logo-with-text.png  the crest above the name, transparent, 1070 px square
 //   assets/img/adaptive-icon.png   the crest alone inside Android's adaptive-icon safe zone
 //   assets/img/icon.png            the crest alone on white, the app icon
 //   public/launch-logo.png         the logo of the web's launch screen (public/index.html)
@@ -13,6 +13,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
+import sharp from 'sharp';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const images = join(root, 'assets', 'img');
@@ -25,10 +26,12 @@ const fontFile = join(
   'Cairo_700Bold.ttf',
 );
 
-// The splash screen draws the logo as high as a fifth less than the screen's width. The widest
-// use is a phone of 3x density turned to landscape (about 930 dp wide: 775 dp high, 2325 px) or a
-// 2x tablet in landscape (1280 dp: 1067 dp high, 2133 px), so 2400 px stays sharp on both.
-const LOGO_SIZE = 2400;
+// The splash screen draws the logo as high as the screen's width divided by 1.2, and as wide, and
+// the drawer's header at most a third of the width. On the widest screen the tiers are laid out
+// for, 1280 logical px (tier A), that is 1067 px: every byte beyond it is one that each start
+// downloads and decodes for nothing. Screens of 2x or 3x density scale it up from there.
+const WIDEST_SCREEN = 1280;
+const LOGO_SIZE = Math.ceil(WIDEST_SCREEN / 1.2 / 10) * 10;
 // The web's launch screen shows the logo as wide as the native one, 170 px: sharp up to 3x.
 const WEB_LAUNCH_LOGO_SIZE = 510;
 const ICON_SIZE = 1024;
@@ -38,6 +41,17 @@ const ADAPTIVE_SAFE_RADIUS = 33 / 108;
 const APP_ICON_FILL = 0.8;
 // Android 12 and later show the launch screen's image on a 288 dp canvas inside a 192 dp circle.
 const SPLASH_CIRCLE_RADIUS_DP = 96;
+
+/**
+ * `png` with its colours reduced to a palette of 256, dithered: the drawing is a few flat
+ * colours and gradients, so it looks the same and weighs a third of the full-colour file that
+ * the browser writes.
+ */
+function asPalettePng(png) {
+  return sharp(png)
+    .png({ palette: true, quality: 100, colours: 256, effort: 10, compressionLevel: 9 })
+    .toBuffer();
+}
 
 const svg = readFileSync(join(images, 'logo-with-text.svg'), 'utf8');
 const font = readFileSync(fontFile).toString('base64');
@@ -130,7 +144,7 @@ try {
   }
 
   const logo = await render({ viewBox: [0, 0, 1000, 1000], size: LOGO_SIZE, crestOnly: false });
-  writeFileSync(join(images, 'logo-with-text.png'), logo);
+  writeFileSync(join(images, 'logo-with-text.png'), await asPalettePng(logo));
   writeFileSync(
     join(root, 'public', 'launch-logo.png'),
     await render({ viewBox: [0, 0, 1000, 1000], size: WEB_LAUNCH_LOGO_SIZE, crestOnly: false }),
