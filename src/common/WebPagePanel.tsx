@@ -8,6 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import type { EmbeddedWebViewProps } from '../components/EmbeddedWebView.types';
 import { RingSpinner } from '../components/RingSpinner';
 import { openOutside } from '../links/openOutside';
 import { activeWebViewPlatform } from '../plugins/registry';
@@ -32,6 +33,23 @@ export function WebPagePanel({ panel }: { panel: WebPagePanelState }) {
   const [webViewGeneration, setWebViewGeneration] = useState(0);
   const webViewPlatform = activeWebViewPlatform();
   const shown = isPageShown(loadingPercentage);
+
+  // Typed as every platform's web view takes them, so that a wrong prop fails the type check.
+  const webViewProps: EmbeddedWebViewProps = {
+    ref: controller.attach,
+    address: controller.address,
+    style: styles.fill,
+    onLoadStarted: panel.onLoadStarted,
+    onLoadProgress: panel.onLoadProgress,
+    onLoadFinished: panel.onLoadFinished,
+    onPageScroll: (offset) => setPageAtTop(offset <= 0),
+    onRendererGone: () => {
+      panel.onLoadStarted();
+      setPageAtTop(true);
+      setWebViewGeneration((generation) => generation + 1);
+    },
+    onOpenOutside: (candidates) => void openOutside(candidates),
+  };
 
   return (
     <View style={styles.panel}>
@@ -61,19 +79,7 @@ export function WebPagePanel({ panel }: { panel: WebPagePanelState }) {
           {webViewPlatform &&
             createElement(webViewPlatform, {
               key: webViewGeneration,
-              ref: controller.attach,
-              address: controller.address,
-              style: styles.fill,
-              onLoadStarted: panel.onLoadStarted,
-              onLoadProgress: panel.onLoadProgress,
-              onLoadFinished: panel.onLoadFinished,
-              onPageScroll: (offset) => setPageAtTop(offset <= 0),
-              onRendererGone: () => {
-                panel.onLoadStarted();
-                setPageAtTop(true);
-                setWebViewGeneration((generation) => generation + 1);
-              },
-              onOpenOutside: (candidates) => void openOutside(candidates),
+              ...webViewProps,
             })}
         </View>
       </ScrollView>
