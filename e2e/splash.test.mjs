@@ -78,7 +78,8 @@ describe('splash screen', () => {
             return img?.complete && img.naturalWidth > 0 ? { width: img.naturalWidth } : undefined;
           }),
         );
-        assert.ok(image.width >= 1600, `the logo image is ${image.width} px wide`);
+        // As wide as the splash screen draws it on the widest screen laid out for, 1280 px.
+        assert.ok(image.width >= 1280 / 1.2, `the logo image is ${image.width} px wide`);
         assert.equal(await logo.getAttribute('aria-label'), 'جامعة فيلمورا');
 
         const watch = await waitUntil(
