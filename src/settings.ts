@@ -8,10 +8,10 @@
 // bundler can inline them.
 
 /** Scheme and host of the university's website, with no trailing slash. */
-export const siteBaseUrl = process.env.EXPO_PUBLIC_SITE_BASE_URL || 'https://www.fillmora.example';
+export const siteBaseUrl = process.env.EXPO_PUBLIC_SITE_BASE_URL ?? 'https://www.fillmora.example';
 
 /** Scheme and host of the map service that shows the campus, with no trailing slash. */
-export const mapBaseUrl = process.env.EXPO_PUBLIC_MAP_BASE_URL || 'https://maps.example';
+export const mapBaseUrl = process.env.EXPO_PUBLIC_MAP_BASE_URL ?? 'https://maps.example';
 
 /** The campus position in decimal degrees, written with exactly seven decimals. */
 export const mapLatitude = '34.5129036';
@@ -22,7 +22,7 @@ export const mapPlaceData =
   '!3m1!4b1!4m6!3m5!1s0x15a7c3e91d42b6f1:0x8e2d4c60b9a1f357!8m2!3d34.5129036!4d41.8765402!16s%2Fg%2F11f7kq3r2x';
 
 /** Scheme and host of the government e-services portal, with no trailing slash. */
-export const portalBaseUrl = process.env.EXPO_PUBLIC_PORTAL_BASE_URL || 'https://eservices.example';
+export const portalBaseUrl = process.env.EXPO_PUBLIC_PORTAL_BASE_URL ?? 'https://eservices.example';
 
 /** The portal's numbers for the inquiry service and for the university, digits only. */
 export const portalServiceNumber = '1024';

@@ -33,9 +33,12 @@ describe('address settings', () => {
 
   it.each<[keyof AddressSettings, string, string]>([
     ['siteBaseUrl', 'http://www.university.example', 'must use https'],
-    ['siteBaseUrl', 'http://127.0.0.2', 'must use https'],
+    ['siteBaseUrl', 'http://127.0.0.2', 'not an IP address'],
     ['siteBaseUrl', 'ftp://localhost', 'must use https'],
     ['siteBaseUrl', 'HTTPS://www.university.example', 'must use https'],
+    ['siteBaseUrl', 'https://10.0.0.1', 'not an IP address'],
+    ['siteBaseUrl', 'https://0x7f.1', 'not an IP address'],
+    ['mapBaseUrl', 'https://[2001:db8::1]', 'not an IP address'],
     ['siteBaseUrl', 'https://www.university.example/', 'must not end in a slash'],
     ['siteBaseUrl', 'https://www.university.example/ar', 'must not have a path'],
     ['siteBaseUrl', 'https://www.university.example?lang=ar', 'must not have a query'],

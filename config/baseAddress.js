@@ -1,0 +1,116 @@
+// @ts-check
+// The rule for the three base addresses of the app (the website, the map service and the
+// e-services portal): a scheme and a host name, optionally a port, and nothing else. Every
+// address the app loads starts with one of them, so a wrong one sends every web view astray.
+//
+// One rule, two guards: app.config.ts applies it to the EXPO_PUBLIC_..._BASE_URL variables when
+// the app is bundled or its native project generated (a bad value stops the build), and
+// src/common/addressSettings.ts applies it again when the app starts. Plain CommonJS, so that the
+// app config (which Node loads without a bundler), the app and Jest can all require it.
+
+/** Hosts that may be reached over plain http, and the only IP addresses allowed: the demo and
+ * the tests serve pages there. */
+const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '[::1]'];
+
+const BASE_ADDRESS = /^([A-Za-z][A-Za-z0-9+.-]*):\/\/([^/?#]*)([\s\S]*)$/;
+const HOST_AND_PORT = /^(\[[0-9A-Fa-f:.]+\]|[^:[\]]*)(?::(\d{1,5}))?$/;
+const DNS_LABEL = /^[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?$/;
+// A browser reads a host whose last label is a number (decimal, octal with a leading 0, or hex
+// with 0x) as an IPv4 address in one of its short notations: 2130706433, 0x7f.1, 0177.0.0.1.
+const NUMERIC_LABEL = /^(?:0x[0-9a-f]*|\d+)$/i;
+
+/** The variables that set the bases at build time, with the settings they feed. */
+const BASE_ADDRESS_VARIABLES = /** @type {const} */ ([
+  'EXPO_PUBLIC_SITE_BASE_URL',
+  'EXPO_PUBLIC_MAP_BASE_URL',
+  'EXPO_PUBLIC_PORTAL_BASE_URL',
+]);
+
+/** @param {string} host */
+function isHostName(host) {
+  return host.length <= 253 && host.split('.').every((label) => DNS_LABEL.test(label));
+}
+
+/** @param {string} host */
+function isIpAddress(host) {
+  return host.startsWith('[') || NUMERIC_LABEL.test(host.split('.').pop() ?? '');
+}
+
+/**
+ * Why `value` is not a base address, as a phrase that completes "… is <value>: ", or null when
+ * it is one. The scheme must be written in lower case; normaliseBaseAddress lowers it first.
+ * @param {string} value
+ * @returns {string | null}
+ */
+function baseAddressProblem(value) {
+  const parts = BASE_ADDRESS.exec(value);
+  if (!parts) return 'it must be written as https://host';
+  const [, scheme, authority = '', rest = ''] = parts;
+
+  if (authority.includes('@')) return 'it must not carry credentials';
+  const hostAndPort = HOST_AND_PORT.exec(authority);
+  if (!hostAndPort) return 'its host is not a valid host name';
+  const [, host = '', port] = hostAndPort;
+  if (host === '') return 'it has no host';
+  const loopback = LOOPBACK_HOSTS.includes(host.toLowerCase());
+  if (!loopback && !host.startsWith('[') && !isHostName(host)) {
+    return 'its host is not a valid host name';
+  }
+  if (!loopback && isIpAddress(host)) {
+    return 'its host must be a name, not an IP address (only 127.0.0.1 and [::1] for the demo)';
+  }
+  if (port !== undefined && (Number(port) < 1 || Number(port) > 65535)) {
+    return 'its port must lie between 1 and 65535';
+  }
+
+  if (scheme !== 'https' && !(scheme === 'http' && loopback)) {
+    return 'it must use https (plain http only on 127.0.0.1, localhost or [::1])';
+  }
+
+  if (rest === '/') return 'it must not end in a slash';
+  if (rest.startsWith('/')) return 'it must not have a path';
+  if (rest.startsWith('?')) return 'it must not have a query';
+  if (rest.startsWith('#')) return 'it must not have a fragment';
+  return null;
+}
+
+/**
+ * The address as the app uses it: scheme and host in lower case (both are case-insensitive) and
+ * a lone trailing slash dropped. Anything else is left as written, for the check to judge.
+ * @param {string} value
+ */
+function normaliseBaseAddress(value) {
+  const parts = BASE_ADDRESS.exec(value);
+  if (!parts) return value;
+  const [, scheme = '', authority = '', rest = ''] = parts;
+  return `${scheme.toLowerCase()}://${authority.toLowerCase()}${rest === '/' ? '' : rest}`;
+}
+
+/**
+ * Checks the base-address variables of `env` and returns the normalised value of each one that
+ * is set. A variable that is unset keeps the app's built-in default; one that is set, even to
+ * the empty text, must hold a sound base address. Throws an Error whose message is one line
+ * that names the first bad variable and its value.
+ * @param {Record<string, string | undefined>} env
+ * @returns {Partial<Record<(typeof BASE_ADDRESS_VARIABLES)[number], string>>}
+ */
+function checkBaseAddressVariables(env) {
+  /** @type {Partial<Record<(typeof BASE_ADDRESS_VARIABLES)[number], string>>} */
+  const normalised = {};
+  for (const name of BASE_ADDRESS_VARIABLES) {
+    const value = env[name];
+    if (value === undefined) continue;
+    const address = normaliseBaseAddress(value);
+    const problem = value === '' ? 'it is set but empty' : baseAddressProblem(address);
+    if (problem) throw new Error(`${name} is ${JSON.stringify(value)}: ${problem}.`);
+    normalised[name] = address;
+  }
+  return normalised;
+}
+
+module.exports = {
+  BASE_ADDRESS_VARIABLES,
+  baseAddressProblem,
+  normaliseBaseAddress,
+  checkBaseAddressVariables,
+};
