@@ -7,6 +7,7 @@ import { startStaticServer } from '../demo-site/staticServer.mjs';
 import {
   CHROMIUM_ARGS,
   COLLEGES_TAB,
+  CONTROL_NAMES,
   DemoSiteControl,
   DRAWER_ENTRY_LABELS,
   drawerPushPop,
@@ -32,7 +33,7 @@ const appSubject = {
   },
   async ready(page) {
     await page
-      .getByRole('button', { name: 'Open navigation menu' })
+      .getByRole('button', { name: CONTROL_NAMES.menu })
       .waitFor({ timeout: SHELL_TIMEOUT });
   },
   /** A new web view: the colleges and the news tabs load anew each time they are chosen. */

@@ -23,7 +23,7 @@ export function installProbe(settings) {
   window.__bench = bench;
 
   const spinnerShown = () =>
-    document.querySelector('[role="progressbar"][aria-label="Loading"]') !== null;
+    document.querySelector('[role="progressbar"][aria-label="جارٍ التحميل"]') !== null;
   const visible = (element) => {
     for (let node = element; node && node.nodeType === 1; node = node.parentElement) {
       if (getComputedStyle(node).opacity === '0') return false;

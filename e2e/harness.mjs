@@ -21,7 +21,7 @@
 //   site (DemoSiteControl)  hold(path), release(path?), reset(), held(), requests(),
 //                           waitForHeld(path), waitForRequest(path, { count })
 //                           (a held path ending in * holds every path it begins).
-//   spinner(page)           locator of the web page panel's spinner (role progressbar, "Loading").
+//   spinner(page)           locator of the web page panel's spinner (role progressbar, named CONTROL_NAMES.loading).
 //   waitForWebView(page, { path, timeout })
 //                           waits for the app's web view (iframe) to show the site page at
 //                           `path` (default: any) and resolves to { frame, element }.
@@ -29,6 +29,7 @@
 //   waitUntil(what, probe, { timeout })
 //                           polls `probe` until it gives something truthy and resolves to it.
 //   SPLASH_TIMEOUT          a generous wait (ms) for what shows after the splash screen.
+//   CONTROL_NAMES           the Arabic names of the app's own controls (menu, back, …).
 //   SECTIONS                the app's table of sections (src/main_pages/sections.json).
 //   DRAWER_ENTRY_LABELS     the drawer's entries as the user reads them, top to bottom.
 //   TAB_NAMES               the bottom bar's tabs by name, in bar order; HOME_TAB,
@@ -55,6 +56,15 @@ export const artifactsDir = path.join(repoRoot, 'e2e', 'artifacts');
 /** The app shows a splash screen of about five seconds before its first page. */
 export const SPLASH_TIMEOUT = 15_000;
 export const PHONE = { width: 411, height: 860 };
+
+/** What a screen reader says for the app's own controls. */
+export const CONTROL_NAMES = {
+  menu: 'فتح القائمة',
+  back: 'رجوع',
+  closeDrawer: 'إغلاق القائمة',
+  loading: 'جارٍ التحميل',
+  tabList: 'الأقسام الرئيسية',
+};
 
 /** The app's table of sections, which the app itself is built from. */
 export const SECTIONS = JSON.parse(
@@ -184,9 +194,9 @@ export async function waitUntil(what, probe, { timeout = SPLASH_TIMEOUT } = {}) 
  * part lies outside the drawer).
  */
 export async function drawerPushPop(page, i) {
-  const back = page.getByRole('button', { name: 'Back' });
-  const closeDrawer = page.getByRole('button', { name: 'Close drawer' });
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  const back = page.getByRole('button', { name: CONTROL_NAMES.back });
+  const closeDrawer = page.getByRole('button', { name: CONTROL_NAMES.closeDrawer });
+  await page.getByRole('button', { name: CONTROL_NAMES.menu }).click();
   const entry = DRAWER_ENTRY_LABELS[i % DRAWER_ENTRY_LABELS.length];
   await page.getByRole('button', { name: entry, exact: true }).click();
   await back.waitFor();
@@ -269,7 +279,7 @@ export async function startE2E() {
 
 /** The web page panel's spinner. */
 export function spinner(page) {
-  return page.getByRole('progressbar', { name: 'Loading' });
+  return page.getByRole('progressbar', { name: CONTROL_NAMES.loading });
 }
 
 /** The app's web view frames: the iframes in the app's own page. */

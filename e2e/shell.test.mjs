@@ -6,6 +6,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import {
   COLLEGES_TAB,
+  CONTROL_NAMES,
   DRAWER_ENTRY_LABELS,
   HOME_TAB,
   NEWS_TAB,
@@ -39,7 +40,7 @@ async function openShell(viewport) {
   return { ...app, diagnostics };
 }
 
-const menuButton = (page) => page.getByRole('button', { name: 'Open navigation menu' });
+const menuButton = (page) => page.getByRole('button', { name: CONTROL_NAMES.menu });
 const drawerMenu = (page) => page.getByTestId('drawer-menu');
 const entry = (page, label) => page.getByRole('button', { name: label, exact: true });
 const tab = (page, label) => page.getByRole('tab', { name: label, exact: true });
@@ -187,7 +188,7 @@ describe('main screen at 360 by 640', () => {
       await waitForWebView(page, { path: '/research.php' });
       await app.screenshot('shell-360x640-research-page');
 
-      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByRole('button', { name: CONTROL_NAMES.back }).click();
       await page
         .getByRole('heading', { name: 'البحوث', exact: true })
         .waitFor({ state: 'detached' });
@@ -196,7 +197,7 @@ describe('main screen at 360 by 640', () => {
       near(drawer.x, 160, 'drawer left edge');
       // The overlay's centre lies under the drawer; tap its uncovered left part.
       await page
-        .getByRole('button', { name: 'Close drawer' })
+        .getByRole('button', { name: CONTROL_NAMES.closeDrawer })
         .click({ position: { x: 40, y: 300 } });
       await tab(page, NEWS_TAB).waitFor();
       assert.equal(await tab(page, NEWS_TAB).getAttribute('aria-selected'), 'true');

@@ -9,6 +9,7 @@ import assert from 'node:assert/strict';
 
 import {
   COLLEGES_TAB,
+  CONTROL_NAMES,
   drawerPushPop,
   HOME_TAB,
   memoryProbe,
@@ -34,7 +35,7 @@ try {
   const heapAfterGc = async () => (await memory()).heap;
   const iframeCount = () => page.locator('iframe').count();
 
-  const menu = page.getByRole('button', { name: 'Open navigation menu' });
+  const menu = page.getByRole('button', { name: CONTROL_NAMES.menu });
   await menu.waitFor({ timeout: SPLASH_TIMEOUT });
 
   const tabSwitch = async (i) => {

@@ -33,8 +33,7 @@ function watchSplash() {
     const logo = document.querySelector('[data-testid="splash-logo"]');
     const view = document.querySelector('[data-testid="splash-view"]');
     const shell =
-      document.querySelector('[aria-label="Open navigation menu"]') ??
-      document.querySelector('iframe');
+      document.querySelector('[aria-label="فتح القائمة"]') ?? document.querySelector('iframe');
     if (logo && watch.logoAt === null) watch.logoAt = now;
     if (view) watch.opacity.push({ at: now, value: Number(getComputedStyle(view).opacity) });
     if (shell && watch.shellAt === null) watch.shellAt = now;

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, Image, StyleSheet, type TextStyle } from 'react-native';
 
+import { BACK_BUTTON_LABEL, CLOSE_DRAWER_LABEL, MENU_BUTTON_LABEL } from './shell/controlLabels';
 import { addresses } from './common/addresses';
 import { END_DRAWER_TEST_ID } from './drawer/EndDrawerScaffold';
 import { black, M_color_1, M_color_2, white } from './style/color';
@@ -26,13 +27,13 @@ const settle = () =>
 const drawerOpen = (): boolean => {
   const exposed = (node: Host) =>
     node.props['aria-hidden'] !== true && flat(node).display !== 'none';
-  const scrim = hostParent(screen.getByLabelText('Close drawer', HIDDEN));
+  const scrim = hostParent(screen.getByLabelText(CLOSE_DRAWER_LABEL, HIDDEN));
   expect(exposed(scrim)).toBe(exposed(drawerPanel()));
   return exposed(drawerPanel());
 };
 const drawerPanel = () => screen.getByTestId(END_DRAWER_TEST_ID, HIDDEN);
 const openDrawer = async () => {
-  fireEvent.press(screen.getByRole('button', { name: 'Open navigation menu' }));
+  fireEvent.press(screen.getByRole('button', { name: MENU_BUTTON_LABEL }));
   await settle();
 };
 const drawerEntry = (label: string) => screen.getByLabelText(label, HIDDEN);
@@ -41,7 +42,7 @@ const openEntry = async (label: string) => {
   await settle();
 };
 const goBack = async () => {
-  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  fireEvent.press(screen.getByRole('button', { name: BACK_BUTTON_LABEL }));
   await settle();
 };
 const tab = (label: string) => screen.getByLabelText(label, HIDDEN);
@@ -87,9 +88,9 @@ describe('app bar', () => {
     expect(flat(title)).toMatchObject({ fontSize: 20, color: white, fontWeight: '700' });
     // No back control at the leading end: the drawer button is the only button showing.
     expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
-      'Open navigation menu',
+      MENU_BUTTON_LABEL,
     ]);
-    const menuIcon = within(screen.getByRole('button', { name: 'Open navigation menu' }));
+    const menuIcon = within(screen.getByRole('button', { name: MENU_BUTTON_LABEL }));
     expect(menuIcon.UNSAFE_getByType(MaterialIcons).props).toMatchObject({
       name: 'menu',
       size: 20,

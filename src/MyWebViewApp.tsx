@@ -20,6 +20,7 @@ import { TAB_PAGE_COMPONENTS, type DrawerPageRoute } from './main_pages';
 import { TAB_SECTIONS } from './main_pages/sections';
 import type { RootStackParamList } from './navigation';
 import { DrawerMenu } from './shell/DrawerMenu';
+import { CLOSE_DRAWER_LABEL, MENU_BUTTON_LABEL } from './shell/controlLabels';
 import { SHELL_TITLE } from './shell/shellContent';
 import { M_color_1, M_color_2, white } from './style/color';
 import { MaterialIcons } from './style/icons';
@@ -99,6 +100,7 @@ const ShellLayout = memo(function ShellLayout({
       <EndDrawerScaffold
         drawerWidth={metrics.drawerWidth}
         isOnTop={() => navigation.isFocused()}
+        closeLabel={CLOSE_DRAWER_LABEL}
         renderAppBar={(openDrawer) => (
           <CenteredAppBar
             title={SHELL_TITLE}
@@ -110,7 +112,7 @@ const ShellLayout = memo(function ShellLayout({
                 return <MaterialIcons name="menu" color={color} size={size} />;
               },
               iconSize: metrics.appBarTitleSize,
-              accessibilityLabel: 'Open navigation menu',
+              accessibilityLabel: MENU_BUTTON_LABEL,
               onPress: openDrawer,
             }}
           />

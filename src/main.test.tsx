@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { registerRootComponent } from 'expo';
 
+import { LOADING_LABEL } from './shell/controlLabels';
 import { App, main } from './main';
 import { registerPlugins } from './plugins/registerPlugins';
 import * as registry from './plugins/registry';
@@ -58,7 +59,7 @@ describe('start-up', () => {
         .mocked(console.log)
         .mock.calls.filter(([line]) => String(line).startsWith('Error registering plugin'));
       expect(registrationLines).toHaveLength(2);
-      expect(screen.getAllByLabelText('Loading').length).toBeGreaterThan(0);
+      expect(screen.getAllByLabelText(LOADING_LABEL).length).toBeGreaterThan(0);
       expect(mountedFakeWebViews()).toEqual([]);
     });
   });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, render } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
+import { BACK_BUTTON_LABEL, MENU_BUTTON_LABEL } from './shell/controlLabels';
 import { App } from './main';
 import { renderShell, setScreenSize } from './testing/renderShell';
 
@@ -57,12 +58,12 @@ describe.each([
     expect(styleNumbers(screen.toJSON()).length).toBeGreaterThan(50);
     expect(notFinite()).toEqual([]);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Open navigation menu' }));
+    fireEvent.press(screen.getByRole('button', { name: MENU_BUTTON_LABEL }));
     fireEvent.press(screen.getByLabelText('المكتبة', HIDDEN));
     await act(async () => {
       jest.advanceTimersByTime(1000);
     });
-    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: BACK_BUTTON_LABEL })).toBeTruthy();
     expect(notFinite()).toEqual([]);
     expect(errors).not.toHaveBeenCalled();
   });

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { Linking, RefreshControl } from 'react-native';
 
+import { LOADING_LABEL } from '../shell/controlLabels';
 import { mountedFakeWebViews, type FakeWebView } from '../testing/fakeWebView';
 
 import { WebPagePanel } from './WebPagePanel';
@@ -34,7 +35,7 @@ describe('web page panel', () => {
     expect(webView.props.source).toEqual({ uri: ADDRESS });
     expect(webView.props.javaScriptEnabled).toBe(true);
     expect(spinnerShown()).toBe(true);
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.getByLabelText(LOADING_LABEL)).toBeTruthy();
   });
 
   it('keeps the spinner at 99 and shows the page at 100, re-rendering its owner each time', () => {

@@ -12,6 +12,7 @@ import type { EmbeddedWebViewProps } from '../components/EmbeddedWebView.types';
 import { RingSpinner } from '../components/RingSpinner';
 import { openOutside } from '../links/openOutside';
 import { activeWebViewPlatform } from '../plugins/registry';
+import { LOADING_LABEL } from '../shell/controlLabels';
 import { M_color_2, white } from '../style/color';
 import { isPageShown, type WebPagePanelState } from './useWebPagePanel';
 
@@ -89,7 +90,7 @@ export function WebPagePanel({ panel }: { panel: WebPagePanelState }) {
             trackColor={M_color_2}
             arcColor={white}
             strokeWidth={5}
-            accessibilityLabel="Loading"
+            accessibilityLabel={LOADING_LABEL}
           />
         </View>
       )}

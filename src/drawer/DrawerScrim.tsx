@@ -10,10 +10,12 @@ export interface DrawerScrimProps {
   /** Whether the drawer is out at all; at rest closed, the scrim leaves the layout. */
   shown: boolean;
   onPress: () => void;
+  /** What a screen reader calls the scrim, a button that closes the drawer. */
+  closeLabel: string;
 }
 
 /** The dimmed layer over the screen behind an open drawer; a tap on it closes the drawer. */
-export function DrawerScrim({ progress, active, shown, onPress }: DrawerScrimProps) {
+export function DrawerScrim({ progress, active, shown, onPress, closeLabel }: DrawerScrimProps) {
   return (
     <Animated.View
       aria-hidden={!active}
@@ -28,7 +30,7 @@ export function DrawerScrim({ progress, active, shown, onPress }: DrawerScrimPro
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Close drawer"
+        accessibilityLabel={closeLabel}
         onPress={onPress}
         style={styles.fill}
       />

@@ -27,6 +27,7 @@ function renderScaffold({ isOnTop = () => true, left = 0, right = 360 }: Fixture
   render(
     <EndDrawerScaffold
       drawerWidth={200}
+      closeLabel="Close drawer"
       isOnTop={isOnTop}
       renderAppBar={(openDrawer) => (
         <Pressable accessibilityRole="button" accessibilityLabel="Menu" onPress={openDrawer} />

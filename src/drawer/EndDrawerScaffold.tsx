@@ -29,6 +29,8 @@ export interface EndDrawerScaffoldProps {
    * then; with a page pushed over the screen, back belongs to that page.
    */
   isOnTop?: () => boolean;
+  /** What a screen reader calls the scrim, which closes the drawer. */
+  closeLabel: string;
 }
 
 /** The test ID of the drawer's panel. */
@@ -49,6 +51,7 @@ export function EndDrawerScaffold({
   bottomBar,
   children,
   isOnTop = () => true,
+  closeLabel,
 }: EndDrawerScaffoldProps) {
   const [open, setOpen] = useState(false);
   // At rest closed, the drawer leaves the layout, so nothing in it can take focus.
@@ -100,7 +103,13 @@ export function EndDrawerScaffold({
         <View style={styles.fill}>{children}</View>
         {bottomBar}
       </View>
-      <DrawerScrim progress={progress} active={open} shown={shown} onPress={() => closeDrawer()} />
+      <DrawerScrim
+        progress={progress}
+        active={open}
+        shown={shown}
+        onPress={() => closeDrawer()}
+        closeLabel={closeLabel}
+      />
       <Animated.View
         testID={END_DRAWER_TEST_ID}
         aria-hidden={!open}

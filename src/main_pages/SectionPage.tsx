@@ -6,6 +6,7 @@ import { addresses } from '../common/addresses';
 import { useWebPagePanel } from '../common/useWebPagePanel';
 import { WebPagePanel } from '../common/WebPagePanel';
 import { CenteredAppBar } from '../components/CenteredAppBar';
+import { BACK_BUTTON_LABEL } from '../shell/controlLabels';
 import { M_color_1, white } from '../style/color';
 import { pageTitleSize, tierOfWidth } from '../style/widthTiers';
 import type { SectionPageName } from '.';
@@ -58,7 +59,7 @@ function SectionAppBar({ title }: { title: string }) {
       trailingAction={{
         icon: 'chevron-forward',
         iconSize: size,
-        accessibilityLabel: 'Back',
+        accessibilityLabel: BACK_BUTTON_LABEL,
         onPress: () => navigation.goBack(),
       }}
     />

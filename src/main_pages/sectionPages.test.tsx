@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
 
+import { BACK_BUTTON_LABEL } from '../shell/controlLabels';
 import { Ionicons } from '../style/icons';
 import { mountedFakeWebViews, fakeWebViews } from '../testing/fakeWebView';
 
@@ -68,7 +69,7 @@ function renderPushed(Page: ComponentType) {
   fireEvent.press(screen.getByRole('button', { name: 'Open page' }));
 }
 
-const backButton = () => screen.getByRole('button', { name: 'Back' });
+const backButton = () => screen.getByRole('button', { name: BACK_BUTTON_LABEL });
 const titleSize = () => StyleSheet.flatten(screen.getByRole('header').props.style).fontSize;
 const arrow = () => screen.UNSAFE_getByType(Ionicons).props;
 
@@ -124,7 +125,7 @@ describe('section pages', () => {
   ])('%s, a tab body, has no app bar and no way back of its own', (_name, Page) => {
     render(<Page />);
     expect(screen.queryByRole('header')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    expect(screen.queryByRole('button', { name: BACK_BUTTON_LABEL })).toBeNull();
     expect(mountedFakeWebViews()).toHaveLength(1);
   });
 
@@ -133,7 +134,7 @@ describe('section pages', () => {
     const [webView] = mountedFakeWebViews();
     fireEvent.press(backButton());
     expect(screen.getByText('Main screen')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    expect(screen.queryByRole('button', { name: BACK_BUTTON_LABEL })).toBeNull();
     expect(webView?.mounted).toBe(false);
   });
 
