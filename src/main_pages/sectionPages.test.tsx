@@ -8,19 +8,12 @@ import { BACK_BUTTON_LABEL } from '../shell/controlLabels';
 import { Ionicons } from '../style/icons';
 import { mountedFakeWebViews, fakeWebViews } from '../testing/fakeWebView';
 
-import {
-  DRAWER_PAGES,
-  My_About_pages,
-  My_Colleges_pages,
-  My_Inquiries_pages,
-  My_Library_pages,
-  My_Location_pages,
-  My_News_pages,
-  My_Research_pages,
-  My_students_Affairs_pages,
-  My_Support_pages,
-  My_Teachers_pages,
-} from '.';
+import * as pages from '.';
+
+const { DRAWER_PAGES } = pages;
+/** A section page by the name of its component, as its own file exports it. */
+const exportsByName = new Map<string, unknown>(Object.entries(pages));
+const pageNamed = (name: string) => exportsByName.get(name) as ComponentType;
 
 jest.mock('../settings', () => ({
   siteBaseUrl: 'https://www.university.example',
@@ -76,61 +69,53 @@ const arrow = () => screen.UNSAFE_getByType(Ionicons).props;
 beforeEach(() => setWindowWidth(360));
 
 describe('section pages', () => {
-  it.each<[string, string, ComponentType]>([
-    ['My_Teachers_pages', 'https://www.university.example/teachers.php', My_Teachers_pages],
-    [
-      'My_Inquiries_pages',
-      'https://eservices.example/index/show-eservice/1024/386/org%E2%80%8F',
-      My_Inquiries_pages,
-    ],
-    ['My_Library_pages', 'https://www.university.example/book.php', My_Library_pages],
-    ['My_Research_pages', 'https://www.university.example/research.php', My_Research_pages],
-    ['My_About_pages', 'https://www.university.example/about.php', My_About_pages],
+  it.each<[string, string]>([
+    ['My_Teachers_pages', 'https://www.university.example/teachers.php'],
+    ['My_Inquiries_pages', 'https://eservices.example/index/show-eservice/1024/386/org%E2%80%8F'],
+    ['My_Library_pages', 'https://www.university.example/book.php'],
+    ['My_Research_pages', 'https://www.university.example/research.php'],
+    ['My_About_pages', 'https://www.university.example/about.php'],
     [
       'My_Location_pages',
       'https://maps.example/maps/place/' +
         '%D8%AC%D8%A7%D9%85%D8%B9%D8%A9+%D9%81%D9%8A%D9%84%D9%85%D9%88%D8%B1%D8%A7%E2%80%AD' +
         '/@34.5129036,41.8765402,17z/data=!3m1!4b1!16s%2Fg%2F11f7kq3r2x?entry=ttu',
-      My_Location_pages,
     ],
-    [
-      'My_students_Affairs_pages',
-      'https://www.university.example/20.php',
-      My_students_Affairs_pages,
-    ],
-    ['My_Support_pages', 'https://www.university.example/connect.php', My_Support_pages],
-    ['My_Colleges_pages', 'https://www.university.example/colleges.php', My_Colleges_pages],
-    ['My_News_pages', 'https://www.university.example/news.php', My_News_pages],
-  ])('%s loads %s', (_name, address, Page) => {
-    renderPushed(Page);
+    ['My_students_Affairs_pages', 'https://www.university.example/20.php'],
+    ['My_Support_pages', 'https://www.university.example/connect.php'],
+    ['My_Colleges_pages', 'https://www.university.example/colleges.php'],
+    ['My_News_pages', 'https://www.university.example/news.php'],
+  ])('%s loads %s', (name, address) => {
+    renderPushed(pageNamed(name));
     expect(mountedFakeWebViews().map((webView) => webView.props.source)).toEqual([
       { uri: address },
     ]);
   });
 
   it('titles the research page "البحوث", although its drawer entry reads longer', () => {
-    renderPushed(My_Research_pages);
+    renderPushed(pageNamed('My_Research_pages'));
     expect(screen.getByRole('header')).toHaveProperty('props.children', 'البحوث');
   });
 
   it('gives a drawer page one button, the arrow back at the trailing end', () => {
-    renderPushed(My_Library_pages);
+    renderPushed(pageNamed('My_Library_pages'));
     expect(screen.getAllByRole('button')).toEqual([backButton()]);
     expect(arrow()).toMatchObject({ name: 'chevron-forward', color: '#FFFFFF' });
   });
 
-  it.each([
-    ['My_Colleges_pages', My_Colleges_pages],
-    ['My_News_pages', My_News_pages],
-  ])('%s, a tab body, has no app bar and no way back of its own', (_name, Page) => {
-    render(<Page />);
-    expect(screen.queryByRole('header')).toBeNull();
-    expect(screen.queryByRole('button', { name: BACK_BUTTON_LABEL })).toBeNull();
-    expect(mountedFakeWebViews()).toHaveLength(1);
-  });
+  it.each(['My_Colleges_pages', 'My_News_pages'])(
+    '%s, a tab body, has no app bar and no way back of its own',
+    (name) => {
+      const Page = pageNamed(name);
+      render(<Page />);
+      expect(screen.queryByRole('header')).toBeNull();
+      expect(screen.queryByRole('button', { name: BACK_BUTTON_LABEL })).toBeNull();
+      expect(mountedFakeWebViews()).toHaveLength(1);
+    },
+  );
 
   it('pops its route on Back, leaving the screen beneath as it was', () => {
-    renderPushed(My_Library_pages);
+    renderPushed(pageNamed('My_Library_pages'));
     const [webView] = mountedFakeWebViews();
     fireEvent.press(backButton());
     expect(screen.getByText('Main screen')).toBeTruthy();
@@ -148,13 +133,13 @@ describe('section pages', () => {
     [801, 33.375],
   ])('at a width of %d sizes the title and the arrow %d', (width, size) => {
     setWindowWidth(width);
-    renderPushed(My_About_pages);
+    renderPushed(pageNamed('My_About_pages'));
     expect(titleSize()).toBeCloseTo(size, 10);
     expect(arrow().size).toBeCloseTo(size, 10);
   });
 
   it('resizes title and arrow when the screen turns, without reloading the page', () => {
-    renderPushed(My_Support_pages);
+    renderPushed(pageNamed('My_Support_pages'));
     const [webView] = mountedFakeWebViews();
     act(() => webView?.loadPage());
     setWindowWidth(801);
