@@ -1,4 +1,4 @@
-import { formatDouble } from '../common/formatNumber';
+import { formatDouble } from './formatNumber';
 import {
   pageTitleSize,
   shellMetrics,

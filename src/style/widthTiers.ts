@@ -1,4 +1,4 @@
-import { formatDouble } from '../common/formatNumber';
+import { formatDouble } from './formatNumber';
 
 /** The six classes of the screen's logical width, named by their console markers. */
 export enum WidthTier {
