@@ -7,19 +7,41 @@
 //   - the app's manifest asks for INTERNET and nothing else, and every other permission that a
 //     library's manifest asks for is removed from the merged manifest;
 //   - release builds allow no cleartext (plain http) traffic, and back nothing up;
-//   - the launch screen is the logo on white, and the launcher icon is the adaptive crest on white.
+//   - nothing is copied off the phone: the data-extraction rules (Android 12 and later) exclude
+//     every domain from the cloud backup and the device-to-device transfer, and the full-backup
+//     rules (older versions) every domain from the backup;
+//   - the layout is left to right on every system language: the application does not declare
+//     RTL support, so React Native's RTL check (I18nUtil.isRTL) is false from the first start,
+//     and no library manifest declares it either;
+//   - the system launch screen is plain white: its icon (which Android 12 and later always
+//     draw) is fully transparent in every density, as the splash screen fades the logo in
+//     itself; the launcher icon is still the adaptive crest on white.
 // The debug manifests that prebuild writes (cleartext to reach the bundler on the computer, and
 // the overlay of the developer menu) are left alone: they are not part of a release build.
 //
 // Run: node scripts/check-android-manifest.mjs
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { inflateSync } from 'node:zlib';
+import { Buffer } from 'node:buffer';
 
 const APPLICATION_ID = 'edu.fillmora.university';
 const ALLOWED_PERMISSIONS = ['android.permission.INTERNET'];
 const WHITE = '#FFFFFF';
+const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
+/** The domains that a backup or a device transfer takes files from, by rules format. */
+const BACKUP_DOMAINS = ['root', 'file', 'database', 'sharedpref', 'external'];
+const EXTRACTION_DOMAINS = [
+  ...BACKUP_DOMAINS,
+  'device_root',
+  'device_file',
+  'device_database',
+  'device_sharedpref',
+];
+/** Any launcher icon image smaller than this is blank or broken (the crest makes several KB). */
+const MIN_ICON_BYTES = 1024;
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const android = join(root, 'android');
@@ -62,6 +84,91 @@ function permissions(xml) {
       .map((entry) => entry['android:name'])
       .sort();
   return { asked: named(false), removed: named(true) };
+}
+
+/** The XML resource that `@xml/name` refers to, or undefined. */
+function xmlResource(reference) {
+  const name = /^@xml\/([\w]+)$/.exec(reference ?? '')?.[1];
+  const file = name && join(res, 'xml', `${name}.xml`);
+  return file && existsSync(file) ? readFileSync(file, 'utf8') : undefined;
+}
+
+/**
+ * The domains that a rules section (`<cloud-backup>...</cloud-backup>`, or the whole of a
+ * full-backup file) leaves out whole, and whether it includes anything at all.
+ */
+function exclusions(section) {
+  return {
+    excluded: tags(section, 'exclude')
+      .filter((rule) => rule.path === '.')
+      .map((rule) => rule.domain)
+      .sort(),
+    includes: tags(section, 'include').length > 0,
+  };
+}
+
+/** True when `section` excludes every one of `domains` and includes nothing. */
+function excludesAll(section, domains) {
+  const { excluded, includes } = exclusions(section);
+  return !includes && domains.every((domain) => excluded.includes(domain));
+}
+
+/** The first `<name ...>...</name>` element of `xml`, or the empty text. */
+function element(xml, name) {
+  return new RegExp(`<${name}(?:\\s[^>]*)?>[\\s\\S]*?</${name}>`).exec(xml)?.[0] ?? '';
+}
+
+/**
+ * Whether every pixel of a PNG file is fully transparent. Reads 8-bit RGBA and grey-alpha
+ * images without interlacing (what prebuild writes); any other kind counts as not transparent.
+ */
+function isTransparentPng(file) {
+  const png = readFileSync(file);
+  let width = 0;
+  let height = 0;
+  let channels = 0;
+  const data = [];
+  for (let at = 8; at + 8 <= png.length; ) {
+    const length = png.readUInt32BE(at);
+    const type = png.toString('latin1', at + 4, at + 8);
+    const body = png.subarray(at + 8, at + 8 + length);
+    if (type === 'IHDR') {
+      width = body.readUInt32BE(0);
+      height = body.readUInt32BE(4);
+      const [depth, colour, , , interlace] = body.subarray(8);
+      channels = depth === 8 && interlace === 0 ? ({ 6: 4, 4: 2 }[colour] ?? 0) : 0;
+    } else if (type === 'IDAT') {
+      data.push(body);
+    }
+    at += 12 + length;
+  }
+  if (!channels || !width || !height) return false;
+  // Undo each row's filter (PNG's five), then look at the alpha byte of every pixel.
+  const raw = inflateSync(Buffer.concat(data));
+  const stride = width * channels;
+  let previous = Buffer.alloc(stride);
+  for (let y = 0; y < height; y++) {
+    const filter = raw[y * (stride + 1)];
+    const row = Buffer.from(raw.subarray(y * (stride + 1) + 1, (y + 1) * (stride + 1)));
+    for (let x = 0; x < stride; x++) {
+      const left = x >= channels ? row[x - channels] : 0;
+      const up = previous[x];
+      const upLeft = x >= channels ? previous[x - channels] : 0;
+      let predicted = 0;
+      if (filter === 1) predicted = left;
+      else if (filter === 2) predicted = up;
+      else if (filter === 3) predicted = (left + up) >> 1;
+      else if (filter === 4) {
+        const estimate = left + up - upLeft;
+        const [a, b, c] = [left, up, upLeft].map((value) => Math.abs(estimate - value));
+        predicted = a <= b && a <= c ? left : b <= c ? up : upLeft;
+      }
+      row[x] = (row[x] + predicted) & 0xff;
+      if (x % channels === channels - 1 && row[x] !== 0) return false;
+    }
+    previous = row;
+  }
+  return true;
 }
 
 /** The manifests of the installed packages that have Android code (a superset of those linked). */
@@ -140,32 +247,103 @@ function checks() {
     `allowBackup: ${applications[0]?.['android:allowBackup']}`,
   );
 
+  const application = tags(manifest, 'application')[0] ?? {};
+  const extractionRules = xmlResource(application['android:dataExtractionRules']);
+  check(
+    'Android 12 and later copy nothing off the phone, to a cloud backup or to a new phone',
+    extractionRules !== undefined &&
+      excludesAll(element(extractionRules, 'cloud-backup'), EXTRACTION_DOMAINS) &&
+      excludesAll(element(extractionRules, 'device-transfer'), EXTRACTION_DOMAINS),
+    `dataExtractionRules: ${application['android:dataExtractionRules']}; excluded from ` +
+      ['cloud-backup', 'device-transfer']
+        .map((section) => {
+          const { excluded, includes } = exclusions(element(extractionRules ?? '', section));
+          return `${section}: ${excluded.join(' ') || 'nothing'}${includes ? ' (and includes)' : ''}`;
+        })
+        .join('; '),
+  );
+  const backupRules = xmlResource(application['android:fullBackupContent']);
+  check(
+    'older versions back nothing up either',
+    backupRules !== undefined &&
+      excludesAll(element(backupRules, 'full-backup-content'), BACKUP_DOMAINS),
+    `fullBackupContent: ${application['android:fullBackupContent']}; excluded: ` +
+      (exclusions(element(backupRules ?? '', 'full-backup-content')).excluded.join(' ') ||
+        'nothing'),
+  );
+
+  // A library that declared one of these on its <application> would fail the manifest merge
+  // or, with tools:replace on its side, override ours.
+  const ownAttributes = [
+    'android:supportsRtl',
+    'android:allowBackup',
+    'android:dataExtractionRules',
+    'android:fullBackupContent',
+  ];
+  const conflicting = [];
+  for (const { name, file } of libraryManifests()) {
+    for (const libraryApplication of tags(readFileSync(file, 'utf8'), 'application')) {
+      for (const attribute of ownAttributes) {
+        if (attribute in libraryApplication) conflicting.push(`${attribute} (${name})`);
+      }
+    }
+  }
+  check(
+    "no library's manifest sets the application's RTL or backup attributes",
+    conflicting.length === 0,
+    conflicting.join(', '),
+  );
+  check(
+    'the layout is left to right on every system language (no RTL support declared)',
+    application['android:supportsRtl'] === 'false',
+    `supportsRtl: ${application['android:supportsRtl']}`,
+  );
+
   const styles = read(res, 'values', 'styles.xml');
   const launchTheme =
     /<style name="Theme\.App\.SplashScreen"[\s\S]*?<\/style>/.exec(styles)?.[0] ?? '';
   const background = /windowSplashScreenBackground">@color\/([\w]+)</.exec(launchTheme)?.[1];
   const icon = /windowSplashScreenAnimatedIcon">@drawable\/([\w]+)</.exec(launchTheme)?.[1];
   const activities = tags(manifest, 'activity');
+  const iconFiles = DENSITIES.map((density) => join(res, `drawable-${density}`, `${icon}.png`));
+  const shown = iconFiles.filter((file) => !existsSync(file) || !isTransparentPng(file));
   check(
-    'the launch screen shows the logo on white',
+    'the launch screen is plain white, its icon fully transparent in every density',
     activities.some((activity) => activity['android:theme'] === '@style/Theme.App.SplashScreen') &&
       background &&
       color(background)?.toUpperCase() === WHITE &&
       icon &&
-      existsSync(join(res, 'drawable-xxxhdpi', `${icon}.png`)),
-    `background ${background && color(background)}, image ${icon}`,
+      shown.length === 0,
+    `background ${background && color(background)}, icon ${icon}` +
+      (shown.length
+        ? `, missing or not transparent: ${shown.map((file) => relative(res, file)).join(', ')}`
+        : ''),
   );
 
   const adaptive = read(res, 'mipmap-anydpi-v26', 'ic_launcher.xml');
   const iconBackground = /<background android:drawable="@color\/([\w]+)"/.exec(adaptive)?.[1];
   const foreground = /<foreground android:drawable="@mipmap\/([\w]+)"/.exec(adaptive)?.[1];
+  const launcherImages = DENSITIES.flatMap((density) =>
+    ['ic_launcher', 'ic_launcher_round', foreground].map((name) =>
+      join(res, `mipmap-${density}`, `${name}.webp`),
+    ),
+  );
+  const blank = launcherImages.filter(
+    (file) => !existsSync(file) || statSync(file).size < MIN_ICON_BYTES,
+  );
   check(
     'the launcher icon is the adaptive crest on white',
-    iconBackground &&
+    application['android:icon'] === '@mipmap/ic_launcher' &&
+      application['android:roundIcon'] === '@mipmap/ic_launcher_round' &&
+      iconBackground &&
       color(iconBackground)?.toUpperCase() === WHITE &&
       foreground &&
-      existsSync(join(res, 'mipmap-xxxhdpi', `${foreground}.webp`)),
-    `background ${iconBackground && color(iconBackground)}, foreground ${foreground}`,
+      blank.length === 0,
+    `icon ${application['android:icon']}, background ${iconBackground && color(iconBackground)}, ` +
+      `foreground ${foreground}` +
+      (blank.length
+        ? `, missing or blank: ${blank.map((file) => relative(res, file)).join(', ')}`
+        : ''),
   );
   return results;
 }
