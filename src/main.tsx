@@ -15,7 +15,8 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 export function App() {
   return (
     <SafeAreaProvider>
-      <NavigationContainer>
+      {/* The browser tab keeps the page's own title, the app's name, on every screen. */}
+      <NavigationContainer documentTitle={{ enabled: false }}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Splash" component={my_firstappa} />
           {/* The splash screen hands over to the shell at once, with no transition. */}
