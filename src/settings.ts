@@ -1,11 +1,13 @@
 // Where the app's pages come from. A university sets its own addresses here; the three bases
 // can also be given at build time through EXPO_PUBLIC_SITE_BASE_URL, EXPO_PUBLIC_MAP_BASE_URL
 // and EXPO_PUBLIC_PORTAL_BASE_URL. The shipped values are placeholders on reserved example
-// domains. Every value is checked when the app starts (src/common/addressSettings.ts): a bad
-// one stops the start with a message that names it.
+// domains. The variables are checked, and normalised, when the app is built (app.config.ts),
+// and every value again when the app starts (src/common/addressSettings.ts): a bad one stops
+// the build or the start with a message that names it.
 //
 // The environment is read through literal `process.env.EXPO_PUBLIC_...` accesses so that the
-// bundler can inline them.
+// bundler can inline them. Only an unset variable falls back to the default (`??`): one set to
+// the empty text is refused, not quietly replaced.
 
 /** Scheme and host of the university's website, with no trailing slash. */
 export const siteBaseUrl = process.env.EXPO_PUBLIC_SITE_BASE_URL ?? 'https://www.fillmora.example';
