@@ -12,8 +12,9 @@ export const PILL_EASING = Easing.bezier(0.22, 1, 0.36, 1);
 
 /** The splash logo's fade from nothing. */
 export const SPLASH_FADE_MS = 1000;
-/** Slow at the start and fast at the end: the ease-in circular curve. */
-export const SPLASH_FADE_EASING = Easing.bezier(0.6, 0.04, 0.98, 0.335);
+/** Slow at the start and fast at the end: the ease-in circular curve, as its control points. */
+export const SPLASH_FADE_CURVE = [0.6, 0.04, 0.98, 0.335] as const;
+export const SPLASH_FADE_EASING = Easing.bezier(...SPLASH_FADE_CURVE);
 
 /** One full turn of the loading spinner's arc. */
 export const SPINNER_TURN_MS = 1000;
