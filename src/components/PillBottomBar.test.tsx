@@ -1,14 +1,11 @@
-import type { ReactElement } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { PillBottomBar, type PillBottomBarItem, type PillBottomBarProps } from './PillBottomBar';
 
 const BLUE = 'rgba(57, 61, 134, 1)';
 const GREEN = '#00AA00';
 const GREY = 'rgba(0, 0, 0, 0.5)';
-const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
 
 function icon(name: string): PillBottomBarItem['icon'] {
   return function Icon({ color, size }) {
@@ -26,10 +23,7 @@ const ITEMS: PillBottomBarItem[] = [
   { icon: icon('bell'), title: ' News ', selectedColor: GREEN },
 ];
 
-function renderBar(
-  { currentIndex: first = 0, ...props }: Partial<PillBottomBarProps> = {},
-  insets = NO_INSETS,
-) {
+function renderBar({ currentIndex: first = 0, ...props }: Partial<PillBottomBarProps> = {}) {
   const onTap = jest.fn();
   const bar = (currentIndex: number) => (
     <PillBottomBar
@@ -44,10 +38,7 @@ function renderBar(
       {...props}
     />
   );
-  const inset = (child: ReactElement) => (
-    <SafeAreaInsetsContext.Provider value={insets}>{child}</SafeAreaInsetsContext.Provider>
-  );
-  const view = render(inset(bar(first)));
+  const view = render(bar(first));
   // The bar measures its titles off-screen; the test renderer lays nothing out, so report it.
   ITEMS.forEach((item, index) => {
     const measureText = screen
@@ -56,7 +47,7 @@ function renderBar(
     fireEvent(measureText!, 'layout', { nativeEvent: { layout: { width: 40 + index * 10 } } });
   });
   act(() => jest.runOnlyPendingTimers());
-  return { onTap, select: (index: number) => view.rerender(inset(bar(index))) };
+  return { onTap, select: (index: number) => view.rerender(bar(index)) };
 }
 
 type Host = ReturnType<typeof screen.getByRole>;
@@ -144,10 +135,10 @@ describe('pill bottom bar', () => {
   });
 
   it.each([
-    [{ top: 0, bottom: 0, left: 0, right: 0 }, [8, 8, 8, 8]],
+    [undefined, [8, 8, 8, 8]],
     [{ top: 0, bottom: 24, left: 5, right: 12 }, [8, 24, 8, 12]],
-  ])('keeps 8 from each edge, or the safe-area inset where larger (%o)', (insets, expected) => {
-    renderBar({}, insets);
+  ])('keeps 8 from each edge, or the inset it is given where larger (%o)', (insets, expected) => {
+    renderBar({ safeAreaInsets: insets });
     const bar = StyleSheet.flatten(screen.getByTestId('bar').props.style);
     const { paddingTop, paddingBottom, paddingLeft, paddingRight } = bar;
     expect([paddingTop, paddingBottom, paddingLeft, paddingRight]).toEqual(expected);

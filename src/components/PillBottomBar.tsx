@@ -8,7 +8,7 @@ import {
   type LayoutChangeEvent,
   type TextStyle,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { EdgeInsets } from 'react-native-safe-area-context';
 
 import { onLightIconColor, white } from '../style/color';
 import { PILL_ANIMATION_MS, PILL_EASING } from '../style/motion';
@@ -36,10 +36,16 @@ export interface PillBottomBarProps {
   unselectedColor?: string;
   /** Least distance of the row from each edge of the bar; a larger safe-area inset wins. */
   margin?: number;
+  /**
+   * The system bars' insets that the bar itself must keep clear of. None by default: inside
+   * a safe-area frame, which has taken them already, they would count twice.
+   */
+  safeAreaInsets?: EdgeInsets;
   testID?: string;
 }
 
 export const SELECTED_PILL_OPACITY = 0.1;
+const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 
 /**
  * A row of pill-shaped tabs on white. The selected item shows its icon and title on a tint
@@ -55,9 +61,9 @@ export function PillBottomBar({
   itemPadding,
   unselectedColor = onLightIconColor,
   margin = 8,
+  safeAreaInsets: insets = NO_INSETS,
   testID,
 }: PillBottomBarProps) {
-  const insets = useSafeAreaInsets();
   // Natural widths of the titles, measured off-screen; a title opens to its own width.
   const [titleWidths, setTitleWidths] = useState<readonly number[]>([]);
   const measured = (index: number) => (event: LayoutChangeEvent) => {
