@@ -3,7 +3,7 @@
 #
 #   deps              install what is missing (scripts/ensure-deps.sh)
 #   typecheck         tsc --noEmit
-#   lint              eslint and prettier --check
+#   lint              no two file names in a folder apart only by case, eslint, prettier --check
 #   unit              jest: unit and component tests, and the benchmark's render-work run;
 #                     node --test: the benchmark's own arithmetic and the icon font subsets
 #   web               web export against the demo site, then the browser tests in e2e/
@@ -38,6 +38,7 @@ step_typecheck() {
 }
 
 step_lint() {
+  node scripts/check-file-names.mjs
   npx eslint .
   npx prettier --check .
 }
