@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { asInBrowser } from '../testing/asInBrowser';
 import { SplashView, type SplashViewProps } from './SplashView';
@@ -144,5 +144,48 @@ describe('SplashView appearance', () => {
     expect(seen[4]).toBeLessThan(0.2);
     expect(seen[9]).toBe(1);
     expect(flatStyle('splash-view').backgroundColor).toBe('#FFFFFF');
+  });
+});
+
+describe('SplashView with reduced motion', () => {
+  type ReduceMotionListener = (enabled: boolean) => void;
+  const addEventListener = AccessibilityInfo.addEventListener as unknown as jest.SpyInstance<
+    { remove: () => void },
+    [string, ReduceMotionListener]
+  >;
+
+  /** The system setting, as React Native's jest mock of AccessibilityInfo reports it. */
+  function reduceMotionSetting(enabled: boolean) {
+    jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockResolvedValue(enabled);
+    return {
+      change(value: boolean) {
+        const listener = addEventListener.mock.calls.findLast(
+          ([event]) => event === 'reduceMotionChanged',
+        )![1];
+        act(() => listener(value));
+      },
+    };
+  }
+  const opacity = () => flatStyle('splash-view').opacity as number;
+
+  it('shows the content at full at once, without a fade', async () => {
+    asInBrowser();
+    reduceMotionSetting(true);
+    render(splash());
+    await advance(0);
+    expect(opacity()).toBe(1);
+  });
+
+  it('cuts the fade short to its end when the setting comes mid-fade, and does not fade again', async () => {
+    asInBrowser();
+    const setting = reduceMotionSetting(false);
+    render(splash());
+    await advance(300);
+    expect(opacity()).toBeLessThan(0.1);
+    setting.change(true);
+    expect(opacity()).toBe(1);
+    setting.change(false);
+    await advance(100);
+    expect(opacity()).toBe(1);
   });
 });

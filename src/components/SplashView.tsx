@@ -1,5 +1,3 @@
-import { hasNativeDriver } from '../platform';
-import { SPLASH_FADE_EASING, SPLASH_FADE_MS } from '../style/motion';
 import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -9,6 +7,10 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
+
+import { SPLASH_FADE_MS } from '../style/motion';
+import { useReducedMotion } from '../style/useReducedMotion';
+import { useFadeInStyle } from './splashFade';
 
 export interface EdgePadding {
   left: number;
@@ -44,7 +46,8 @@ export interface SplashViewProps {
 }
 
 /**
- * A splash page: the logo fades in on a plain background, and from `firstCheckMs` on the view
+ * A splash page: the logo fades in on a plain background (at once where the system asks for
+ * reduced motion), and from `firstCheckMs` on the view
  * checks `ready` once every `checkIntervalMs`. At the first check that finds it true, it shows
  * its loading indicator and calls `onHandOver`.
  */
@@ -62,7 +65,7 @@ export function SplashView({
   checkIntervalMs = 1000,
   fadeInMs = SPLASH_FADE_MS,
 }: SplashViewProps) {
-  const [opacity] = useState(() => new Animated.Value(0));
+  const fadeInStyle = useFadeInStyle(fadeInMs, useReducedMotion());
   const [handingOver, setHandingOver] = useState(false);
 
   // The checks read the settings of the latest render that reached this view, not those of
@@ -71,17 +74,6 @@ export function SplashView({
   useEffect(() => {
     latest.current = { ready, onHandOver };
   }, [ready, onHandOver]);
-
-  useEffect(() => {
-    const fadeIn = Animated.timing(opacity, {
-      toValue: 1,
-      duration: fadeInMs,
-      easing: SPLASH_FADE_EASING,
-      useNativeDriver: hasNativeDriver,
-    });
-    fadeIn.start();
-    return () => fadeIn.stop();
-  }, [opacity, fadeInMs]);
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout>;
@@ -98,7 +90,7 @@ export function SplashView({
   }, [firstCheckMs, checkIntervalMs]);
 
   return (
-    <Animated.View style={[styles.page, { backgroundColor, opacity }]} testID="splash-view">
+    <Animated.View style={[styles.page, { backgroundColor }, fadeInStyle]} testID="splash-view">
       <View style={styles.centre}>
         <Image
           source={image}
