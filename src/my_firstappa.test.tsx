@@ -5,6 +5,7 @@ import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { formatDateLine } from './common/dateLine';
 import { App } from './main';
+import { READY_AFTER_MS } from './my_firstappa';
 
 // The home shell stands in as a page that tells which routes the stack holds.
 jest.mock('./MyWebViewApp', () => ({ MyWebViewApp: MockShell }));
@@ -56,15 +57,45 @@ describe('splash screen in the app', () => {
     expect(screen.getByTestId('splash-logo')).toBeTruthy();
   });
 
-  it('hands over at the check after the ready render, and leaves only the shell', async () => {
+  it('hands over at 5 s, at the first check, and leaves only the shell', async () => {
     render(<App />);
-    // The splash view checks at 5 s, just before the holder's own 5 s timer turns ready on;
-    // the render that carries it comes after that check, so the next one, at 6 s, hands over.
+    await advance(4999);
+    expect(screen.queryByTestId('home-shell')).toBeNull();
+    await advance(16);
+    expect(screen.getByTestId('home-shell')).toHaveTextContent('Home');
+    expect(screen.queryByTestId('splash-logo')).toBeNull();
+  });
+
+  it('hands over at 5 s also when the ready timer and the first check fire in one go', async () => {
+    // A phone whose JavaScript was busy at 5 s runs both timers back to back, with no render
+    // between them.
+    render(<App />);
+    await advance(4000);
+    await act(async () => {
+      jest.advanceTimersByTime(1500);
+    });
+    expect(screen.getByTestId('home-shell')).toHaveTextContent('Home');
+  });
+
+  it('hands over at 6 s when the ready render comes after the first check', async () => {
+    // The holder’s 5 s timer is the first of the two set for 5 s; here it fires 50 ms late, a
+    // frame or more after the first check.
+    const setTimer = globalThis.setTimeout;
+    let delayed = false;
+    jest.spyOn(globalThis, 'setTimeout').mockImplementation(((
+      callback: () => void,
+      ms?: number,
+    ) => {
+      const late = !delayed && ms === READY_AFTER_MS;
+      delayed ||= late;
+      return setTimer(callback, late ? ms + 50 : ms);
+    }) as typeof setTimeout);
+    render(<App />);
+    expect(delayed).toBe(true);
     await advance(5999);
     expect(screen.queryByTestId('home-shell')).toBeNull();
     await advance(1);
     expect(screen.getByTestId('home-shell')).toHaveTextContent('Home');
-    expect(screen.queryByTestId('splash-logo')).toBeNull();
   });
 
   it('sizes the logo from the window width, at once when the width changes', async () => {

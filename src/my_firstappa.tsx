@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -18,14 +18,18 @@ const LOGO_LABEL = 'جامعة فيلمورا';
 const INDICATOR_PADDING = { left: 0, top: 0, right: 0, bottom: 100 };
 
 /**
- * The app's first screen: the logo on white for five to six seconds, then the home shell in its
- * place, for good. Prints the date line once when it starts.
+ * The app's first screen: the logo on white for five seconds (six, where the render that makes
+ * it ready comes after the splash view's first check), then the home shell in its place, for
+ * good. Prints the date line once when it starts.
  */
 export const my_firstappa = function My_firstappa({ navigation }: RootScreenProps<'Splash'>) {
   const [readyToNavigate, setReadyToNavigate] = useState(false);
   const { width } = useWindowDimensions();
 
-  useEffect(() => {
+  // The timer starts in a layout effect, which React runs before any child's plain effect: so
+  // it is set before the splash view sets its first check for the same 5 s, fires first, and
+  // the check reads the flag in a render that already carries it. The hand-over comes at 5 s.
+  useLayoutEffect(() => {
     const timer = setTimeout(() => setReadyToNavigate(true), READY_AFTER_MS);
     console.log(formatDateLine(new Date()));
     return () => clearTimeout(timer);

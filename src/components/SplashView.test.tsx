@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { asInBrowser } from '../testing/asInBrowser';
@@ -68,6 +69,28 @@ describe('SplashView hand-over', () => {
     await advance(10_000);
     expect(handOvers).toEqual([handOverAt]);
   });
+
+  // The owner turns `ready` on from its own timer, due at the same moment as the first check.
+  test.each([
+    { owner: 'a layout effect, set before the view’s check', useOwnerEffect: useLayoutEffect },
+    { owner: 'an effect, set after the view’s check', useOwnerEffect: useEffect },
+  ])(
+    'reads ready from an owner timer due with the first check, set in $owner',
+    async ({ useOwnerEffect }) => {
+      const handOvers: number[] = [];
+      function Owner() {
+        const [ready, setReady] = useState(false);
+        useOwnerEffect(() => {
+          const timer = setTimeout(() => setReady(true), 5000);
+          return () => clearTimeout(timer);
+        }, []);
+        return splash({ ready, onHandOver: () => handOvers.push(Date.now()) });
+      }
+      render(<Owner />);
+      await advance(5000);
+      expect(handOvers).toEqual([5000]);
+    },
+  );
 
   it('calls the hand-over callback of the latest render', async () => {
     const first = jest.fn();

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -47,9 +47,9 @@ export interface SplashViewProps {
 
 /**
  * A splash page: the logo fades in on a plain background (at once where the system asks for
- * reduced motion), and from `firstCheckMs` on the view
- * checks `ready` once every `checkIntervalMs`. At the first check that finds it true, it shows
- * its loading indicator and calls `onHandOver`.
+ * reduced motion), and from `firstCheckMs` on the view checks `ready` once every
+ * `checkIntervalMs`. At the first check that finds it true, it shows its loading indicator and
+ * calls `onHandOver`.
  */
 export function SplashView({
   ready,
@@ -67,27 +67,33 @@ export function SplashView({
 }: SplashViewProps) {
   const fadeInStyle = useFadeInStyle(fadeInMs, useReducedMotion());
   const [handingOver, setHandingOver] = useState(false);
-
-  // The checks read the settings of the latest render that reached this view, not those of
-  // the render that started them.
-  const latest = useRef({ ready, onHandOver });
-  useEffect(() => {
-    latest.current = { ready, onHandOver };
-  }, [ready, onHandOver]);
+  // Checks come due on a fixed beat: the first at `firstCheckMs`, then one every
+  // `checkIntervalMs`, whatever the renders in between.
+  const [checkDue, setCheckDue] = useState(false);
 
   useEffect(() => {
+    if (handingOver) return;
     let timer: ReturnType<typeof setTimeout>;
-    const check = () => {
-      if (latest.current.ready) {
-        setHandingOver(true);
-        latest.current.onHandOver();
-      } else {
-        timer = setTimeout(check, checkIntervalMs);
-      }
+    const beat = (wait: number) => {
+      timer = setTimeout(() => {
+        setCheckDue(true);
+        beat(checkIntervalMs);
+      }, wait);
     };
-    timer = setTimeout(check, firstCheckMs);
+    beat(firstCheckMs);
     return () => clearTimeout(timer);
-  }, [firstCheckMs, checkIntervalMs]);
+  }, [handingOver, firstCheckMs, checkIntervalMs]);
+
+  // A check reads `ready` in the render that it causes, not in its timer: an update made
+  // before the timer fired (the owner's own timer, set for the same moment) is in that render.
+  if (checkDue) {
+    setCheckDue(false);
+    if (ready) setHandingOver(true);
+  }
+  const handOver = useEffectEvent(onHandOver);
+  useEffect(() => {
+    if (handingOver) handOver();
+  }, [handingOver]);
 
   return (
     <Animated.View style={[styles.page, { backgroundColor }, fadeInStyle]} testID="splash-view">
