@@ -4,7 +4,6 @@
 //   assets/img/logo-with-text.png  the crest above the name, transparent, 1070 px square
 //   assets/img/adaptive-icon.png   the crest alone inside Android's adaptive-icon safe zone
 //   assets/img/icon.png            the crest alone on white, the app icon
-//   public/launch-logo.png         the logo of the web's launch screen (public/index.html)
 //
 // The name is set in Cairo Bold from the pinned @expo-google-fonts/cairo package, so the output
 // does not depend on the fonts of the machine. Run: node scripts/make-logo.mjs
@@ -32,8 +31,6 @@ const fontFile = join(
 // downloads and decodes for nothing. Screens of 2x or 3x density scale it up from there.
 const WIDEST_SCREEN = 1280;
 const LOGO_SIZE = Math.ceil(WIDEST_SCREEN / 1.2 / 10) * 10;
-// The web's launch screen shows the logo as wide as the native one, 170 px: sharp up to 3x.
-const WEB_LAUNCH_LOGO_SIZE = 510;
 const ICON_SIZE = 1024;
 // Android masks an adaptive icon's 108 dp canvas down to as little as a 66 dp circle.
 const ADAPTIVE_SAFE_RADIUS = 33 / 108;
@@ -145,10 +142,6 @@ try {
 
   const logo = await render({ viewBox: [0, 0, 1000, 1000], size: LOGO_SIZE, crestOnly: false });
   writeFileSync(join(images, 'logo-with-text.png'), await asPalettePng(logo));
-  writeFileSync(
-    join(root, 'public', 'launch-logo.png'),
-    await render({ viewBox: [0, 0, 1000, 1000], size: WEB_LAUNCH_LOGO_SIZE, crestOnly: false }),
-  );
 
   // The crest centred on a square, sized from how far its pixels reach from the centre.
   const { crest } = boxes;

@@ -1,5 +1,7 @@
-// The platform's own launch screen, which shows the logo on white while the app loads. It stays
-// up until the app's splash screen has drawn, so no blank page comes between the two.
+// The platform's own launch screen, plain white while the app loads (app.json). It stays up
+// until the app's splash screen has been laid out, whose logo then fades in from nothing. In a
+// browser these calls do nothing: the page itself is white until the app draws
+// (public/index.html).
 import * as SplashScreen from 'expo-splash-screen';
 
 /** Keeps the launch screen up past the first render; call once, as early as possible. */
