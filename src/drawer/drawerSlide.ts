@@ -6,8 +6,21 @@ import { DRAWER_EASING, DRAWER_SLIDE_MS } from '../style/motion';
 /**
  * Slides the drawer's openness (`progress`: 0 closed, 1 open) to `to`, taking the share of a
  * whole slide that the way left is, and calls `onEnd` if it got there without being stopped.
+ * With `instant` (the system asks for reduced motion) it is there at once.
  */
-export function slideDrawer(progress: Animated.Value, to: 0 | 1, from: number, onEnd?: () => void) {
+export function slideDrawer(
+  progress: Animated.Value,
+  to: 0 | 1,
+  from: number,
+  onEnd?: () => void,
+  { instant = false } = {},
+) {
+  if (instant) {
+    progress.stopAnimation();
+    progress.setValue(to);
+    onEnd?.();
+    return;
+  }
   Animated.timing(progress, {
     toValue: to,
     duration: Math.round(DRAWER_SLIDE_MS * Math.min(1, Math.abs(to - from))),
