@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import {
+  Animated,
   BackHandler,
   DeviceEventEmitter,
   Pressable,
@@ -8,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import * as platform from '../platform';
 import { asInBrowser } from '../testing/asInBrowser';
 import { DRAWER_SLIDE_MS } from '../style/motion';
 import { END_DRAWER_TEST_ID, EndDrawerScaffold } from './EndDrawerScaffold';
@@ -78,9 +80,10 @@ function scaffoldRoot(): Host {
  * Moves a finger along `path` ([page x, page y, ms] points) as the responder system reports it
  * to the scaffold's root: each move asks whether the root takes it, and once it has, the moves
  * and the lift go to it. Lets the slide that follows run out; says whether the drag took hold.
- * With `lift` false, the finger stays down at the path's end.
+ * With `lift` false, the finger stays down at the path's end; with `settleAfter` false, the
+ * slide after the lift is left to the test.
  */
-function drag(path: [number, number, number][], { lift = true } = {}): boolean {
+function drag(path: [number, number, number][], { lift = true, settleAfter = true } = {}): boolean {
   const root = scaffoldRoot();
   const [x0, y0, t0] = path[0]!;
   const touch = {
@@ -128,7 +131,7 @@ function drag(path: [number, number, number][], { lift = true } = {}): boolean {
   }
   if (!lift) return held;
   if (held) call('onResponderRelease');
-  settle();
+  if (settleAfter) settle();
   return held;
 }
 
@@ -146,7 +149,39 @@ function line(
   ]);
 }
 
-beforeEach(() => jest.useFakeTimers());
+/** About one frame: how much later than JavaScript asks the UI thread answers below. */
+const FRAME_MS = 16;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  // Animated.Value's stopAnimation answers with where the value stopped. On the native driver
+  // the UI thread answers (NativeAnimatedNodesManager.getValue in React Native's Android
+  // sources, run as a queued UI-thread operation), so the answer comes a frame or so later.
+  // The test renderer has no UI thread, and its native module never answers: answer a frame
+  // later, on either driver. A native slide never moves here, and every test lets it run out
+  // before it drags, so it answers with the slide's end; a JavaScript one with its value.
+  const nativeEnds = new Map<Animated.Value, number>();
+  const timing = Animated.timing;
+  jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+    if (config.useNativeDriver && value instanceof Animated.Value) {
+      nativeEnds.set(value, config.toValue as number);
+    }
+    return timing(value, config);
+  });
+  const stop = Animated.Value.prototype.stopAnimation;
+  jest.spyOn(Animated.Value.prototype, 'stopAnimation').mockImplementation(function (
+    this: Animated.Value,
+    callback,
+  ) {
+    const { __isNative: isNative, __getValue: current } = this as unknown as {
+      __isNative: boolean;
+      __getValue(): number;
+    };
+    const stoppedAt = (isNative ? nativeEnds.get(this) : undefined) ?? current.call(this);
+    stop.call(this, undefined);
+    if (callback) setTimeout(() => callback(stoppedAt), FRAME_MS);
+  });
+});
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -232,6 +267,8 @@ describe('end drawer scaffold', () => {
     renderScaffold();
     // Moving 4 a frame, held 8 in, once past the slop: 60 - 8 of the drawer's 200 come out.
     expect(drag(line([355, 300], [295, 300], 240), { lift: false })).toBe(true);
+    // The drawer's place at rest comes a frame later, as it does from a slide.
+    act(() => jest.advanceTimersByTime(FRAME_MS));
     expect(inLayout(panel())).toBe(true);
     expect(inLayout(scrim())).toBe(true);
     // Until a slide has run on the native driver, the test renderer sees the drawer move.
@@ -275,6 +312,53 @@ describe('end drawer scaffold', () => {
       openByMenu();
       expect(drag(line([250, 300], [350, 300], 600))).toBe(false);
       expect(exposedButtons()).toEqual(['Close drawer', 'Entry']);
+    });
+  });
+
+  describe('caught mid-slide, where the slide tells where it stopped only a frame later', () => {
+    // The slide runs on the JavaScript driver here, so that the test renderer sees the drawer
+    // move, and stopAnimation answers a frame late, as on the native driver.
+    beforeEach(() => jest.replaceProperty(platform, 'hasNativeDriver', false));
+    const drawerX = () =>
+      (
+        (StyleSheet.flatten(panel().props.style) as ViewStyle).transform as [{ translateX: number }]
+      )[0].translateX;
+    /** Opens the drawer by its button and stops a quarter of the way into its slide. */
+    const openPartWay = () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+      act(() => jest.advanceTimersByTime(DRAWER_SLIDE_MS / 4));
+      return drawerX();
+    };
+
+    it('holds the drawer where the slide stopped, then follows the finger from there', () => {
+      renderScaffold();
+      const stoppedX = openPartWay();
+      expect(stoppedX).toBeGreaterThan(60);
+      expect(stoppedX).toBeLessThan(120);
+      // A slow drag toward the edge, 40 along, from on the drawer.
+      expect(drag(line([300, 300], [340, 300], 400), { lift: false })).toBe(true);
+      // Until the answer comes, the drawer stays put: it does not jump to fully open.
+      expect(drawerX()).toBe(stoppedX);
+      act(() => jest.advanceTimersByTime(FRAME_MS));
+      expect(drawerX()).toBeGreaterThan(stoppedX + 25);
+      expect(drawerX()).toBeLessThanOrEqual(stoppedX + 40);
+    });
+
+    it('settles from where it was let go, even when let go before the answer came', () => {
+      renderScaffold();
+      const stoppedX = openPartWay();
+      // 10 toward the edge and let go slowly, all within the frame before the answer.
+      expect(drag(line([300, 300], [310, 300], 200), { settleAfter: false })).toBe(true);
+      expect(drawerX()).toBe(stoppedX);
+      // The slide back open starts from the drawer's own place, not from fully open.
+      act(() => jest.advanceTimersByTime(FRAME_MS));
+      expect(drawerX()).toBeGreaterThan(stoppedX);
+      expect(drawerX()).toBeLessThanOrEqual(stoppedX + 10);
+      act(() => jest.advanceTimersByTime(FRAME_MS));
+      expect(drawerX()).toBeLessThan(stoppedX);
+      settle();
+      expect(drawerX()).toBe(0);
+      expect(exposedButtons()).toContain('Entry');
     });
   });
 });

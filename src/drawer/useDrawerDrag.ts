@@ -29,8 +29,22 @@ export function useDrawerDrag(options: DrawerDragOptions): GestureResponderHandl
   return drag.handlers;
 }
 
+/** One drag's hold of the drawer, from the grant to the lift. */
+interface Hold {
+  drawer: HeldDrawer;
+  /**
+   * Whether the drawer's place is known. A slide on the native driver tells where it stopped
+   * only later (the UI thread answers stopAnimation), and until then the drag only listens.
+   */
+  placed: boolean;
+  /** The finger's last move, kept while the place is not known yet. */
+  lastDx: number | null;
+  /** The lift's speed, when the finger lifted before the place was known. */
+  liftVelocityX: number | null;
+}
+
 class DrawerDrag {
-  private held: HeldDrawer | null = null;
+  private hold: Hold | null = null;
   private offset = 0;
   readonly handlers: GestureResponderHandlers;
 
@@ -42,7 +56,7 @@ class DrawerDrag {
         const startX = gesture.moveX - gesture.dx;
         return takesHoldOfDrawer({ open, startX, rightEdgeX }, gesture.dx, gesture.dy);
       },
-      onPanResponderGrant: (_, gesture) => this.hold(gesture.x0),
+      onPanResponderGrant: (_, gesture) => this.takeHold(gesture.x0),
       onPanResponderMove: (_, gesture) => this.move(gesture.dx),
       // Once it holds the drawer, the drag keeps it to the end.
       onPanResponderTerminationRequest: () => false,
@@ -55,25 +69,49 @@ class DrawerDrag {
     this.options = options;
   }
 
-  private hold(holdX: number) {
+  private takeHold(holdX: number) {
     const { open, drawerWidth, rightEdgeX, progress, onHold } = this.options;
-    this.offset = open ? 0 : drawerWidth;
-    this.held = { startOffset: this.offset, holdX, rightEdgeX, drawerWidth };
-    // Caught mid-slide, the drawer is held where the slide stopped.
+    const startOffset = open ? 0 : drawerWidth;
+    const hold: Hold = {
+      drawer: { startOffset, holdX, rightEdgeX, drawerWidth },
+      placed: false,
+      lastDx: null,
+      liftVelocityX: null,
+    };
+    this.hold = hold;
+    this.offset = startOffset;
+    // Caught mid-slide, the drawer is held where the slide stopped. On the JavaScript driver
+    // the answer comes at once; on the native driver, a frame or more later.
     progress.stopAnimation((openness) => {
-      if (this.held) this.held = { ...this.held, startOffset: (1 - openness) * drawerWidth };
+      if (this.hold !== hold) return;
+      hold.drawer = { ...hold.drawer, startOffset: (1 - openness) * drawerWidth };
+      hold.placed = true;
+      this.offset = hold.drawer.startOffset;
+      if (hold.lastDx !== null) this.move(hold.lastDx);
+      if (hold.liftVelocityX !== null) this.letGo(hold.liftVelocityX);
     });
     onHold();
   }
 
   private move(dx: number) {
-    if (!this.held) return;
-    this.offset = heldDrawerOffset(this.held, dx);
-    this.options.progress.setValue(1 - this.offset / this.held.drawerWidth);
+    const { hold } = this;
+    if (!hold) return;
+    if (!hold.placed) {
+      hold.lastDx = dx;
+      return;
+    }
+    this.offset = heldDrawerOffset(hold.drawer, dx);
+    this.options.progress.setValue(1 - this.offset / hold.drawer.drawerWidth);
   }
 
   private letGo(velocityX: number) {
-    if (this.held) this.options.onLetGo(this.offset, velocityX);
-    this.held = null;
+    const { hold } = this;
+    if (!hold) return;
+    if (!hold.placed) {
+      hold.liftVelocityX = velocityX;
+      return;
+    }
+    this.hold = null;
+    this.options.onLetGo(this.offset, velocityX);
   }
 }
