@@ -1,106 +1,54 @@
 // The figures measured in Chromium on loopback, for the app and for the peer in the same run:
-// start, page shown after its load event, long frames during a tab switch, and memory over
-// drawer push/pop cycles. Each subject says how to do those things in its own screens.
+// start, page shown after its load event, long frames during a tab switch, memory over drawer
+// push/pop cycles, what a first start downloads, motion and splash work under CPU throttling
+// (throttled.mjs), and cold starts on a slow network (coldStart.mjs). The subjects
+// (subjects.mjs) say how to do those things in their own screens.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
 import { chromium } from 'playwright-core';
 
 import { startStaticServer } from '../demo-site/staticServer.mjs';
 import {
   CHROMIUM_ARGS,
-  COLLEGES_TAB,
-  CONTROL_NAMES,
   DemoSiteControl,
-  DRAWER_ENTRY_LABELS,
-  drawerPushPop,
   findChromium,
   memoryProbe,
-  NEWS_TAB,
-  PHONE,
   waitUntil,
 } from '../e2e/harness.mjs';
-import { installProbe } from './probe.mjs';
+import { measureColdStarts } from './coldStart.mjs';
+import { measureFirstDownload } from './download.mjs';
 import { median } from './stats.mjs';
+import { appSubject, bench, openSubject, peerSubject, waitForSeen } from './subjects.mjs';
+import { measureMotion, measureSplashWork } from './throttled.mjs';
 
-const SHELL_TIMEOUT = 20_000;
-/** How long the bottom bar's pill animation lasts. */
-const TAB_ANIMATION_MS = 500;
 const LONG_FRAME_MS = 50;
 
-const appSubject = {
-  // The launch screen's logo paints first; the splash screen's follows once the script runs.
-  watch: {
-    firstContent: { selector: '#launch-screen img, [data-testid="splash-logo"]', image: true },
-    splashView: { selector: '[data-testid="splash-logo"]', image: true },
-  },
-  async ready(page) {
-    await page
-      .getByRole('button', { name: CONTROL_NAMES.menu })
-      .waitFor({ timeout: SHELL_TIMEOUT });
-  },
-  /** A new web view: the colleges and the news tabs load anew each time they are chosen. */
-  async freshLoad(page, i) {
-    await page.getByRole('tab', { name: i % 2 ? NEWS_TAB : COLLEGES_TAB, exact: true }).click();
-  },
-  /** The action traced for smoothness: a tab switch. */
-  async busyAction(page) {
-    await page.getByRole('tab', { name: COLLEGES_TAB, exact: true }).click();
-  },
-  pushPop: drawerPushPop,
-  distinctPages: DRAWER_ENTRY_LABELS.length,
-};
-
-const peerSubject = {
-  watch: { firstContent: { selector: '[role="heading"]', image: false } },
-  async ready(page) {
-    await page.getByRole('button', { name: 'Open page' }).waitFor({ timeout: SHELL_TIMEOUT });
-  },
-  /** A new web view: the pushed screen's. */
-  async freshLoad(page) {
-    await peerSubject.pushPop(page);
-  },
-  /** The action traced for smoothness: a push. */
-  async busyAction(page) {
-    await page.getByRole('button', { name: 'Open page' }).click();
-  },
-  distinctPages: 1,
-  async pushPop(page) {
-    await page.getByRole('button', { name: 'Open page' }).click();
-    // The stack's own header offers the way back as a link.
-    const back = page.getByRole('link', { name: /back/ });
-    await back.waitFor();
-    await back.click();
-    await waitUntil('the page to be popped', async () => (await back.count()) === 0);
-  },
-};
-
-async function openSubject(browser, url, subject) {
-  const context = await browser.newContext({ viewport: PHONE });
-  await context.addInitScript(installProbe, { watch: subject.watch });
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
-  await page.goto(url);
-  return { context, page, errors };
+/** The number that `source` (a module of the app) exports as `name`: a timing of its motion. */
+export function exportedNumber(source, name) {
+  const found = source.match(new RegExp(`export const ${name}\\s*=\\s*([\\d_.]+)\\s*;`));
+  if (!found) throw new Error(`no number ${name} in the app's motion timings`);
+  return Number(found[1].replaceAll('_', ''));
 }
 
-const bench = (page) => page.evaluate(() => window.__bench);
+const motion = readFileSync(
+  path.join(path.dirname(fileURLToPath(import.meta.url)), '../src/style/motion.ts'),
+  'utf8',
+);
+/** How long the bottom bar's pill animation and the drawer's slide last. */
+const TAB_ANIMATION_MS = exportedNumber(motion, 'PILL_ANIMATION_MS');
+const DRAWER_SLIDE_MS = exportedNumber(motion, 'DRAWER_SLIDE_MS');
 
-/**
- * Navigation to each watched content's first paint, the median of `runs` cold starts, each in
- * a new context: { firstContent, ...the subject's other watched names }.
- */
+/** Navigation to the first content's first paint, the median of `runs` cold starts. */
 async function measureStart(browser, url, subject, runs) {
-  const names = Object.keys(subject.watch);
-  const times = Object.fromEntries(names.map((name) => [name, []]));
+  const times = [];
   for (let run = 0; run < runs; run += 1) {
     const { context, page } = await openSubject(browser, url, subject);
-    const seenAt = await waitUntil('the first content', async () => {
-      const seen = (await bench(page)).seenAt;
-      return names.every((name) => seen[name] !== undefined) && seen;
-    });
-    for (const name of names) times[name].push(seenAt[name]);
+    times.push((await waitForSeen(page, ['firstContent'])).firstContent);
     await context.close();
   }
-  return Object.fromEntries(names.map((name) => [name, median(times[name])]));
+  return median(times);
 }
 
 /** Load event to page shown, over `loads` loads in fresh web views. */
@@ -173,12 +121,17 @@ async function measureMemory(page, subject, warmup, cycles) {
 }
 
 /**
- * Every browser figure for one subject. `settings`: { url, site, startRuns, loads,
- * smoothRuns, warmup, cycles }.
+ * Every browser figure for one subject. `settings`: { url, site, siteUrl, startRuns, loads,
+ * smoothRuns, warmup, cycles, throttledRuns, splashSpan }; splashSpan, for a subject without
+ * a splash, is how long the app's splash stood after its first frame.
  */
 async function measureSubject(browser, subject, settings) {
   const { url, site } = settings;
   const start = await measureStart(browser, url, subject, settings.startRuns);
+  await site.reset();
+  const download = await measureFirstDownload(browser, url, subject, {
+    siteOrigin: new URL(settings.siteUrl).origin,
+  });
   await site.reset();
   const { context, page, errors } = await openSubject(browser, url, subject);
   await subject.ready(page);
@@ -186,7 +139,25 @@ async function measureSubject(browser, subject, settings) {
   const memory = await measureMemory(page, subject, settings.warmup, settings.cycles);
   await context.close();
   const smoothness = await measureSmoothness(browser, url, subject, site, settings.smoothRuns);
-  return { start, pageShown, memory, smoothness, errors };
+  const runs = settings.throttledRuns;
+  const throttled = {
+    tabSwitch: await measureMotion(browser, url, subject, site, {
+      action: 'busyAction',
+      windowMs: TAB_ANIMATION_MS,
+      runs,
+    }),
+    drawer: await measureMotion(browser, url, subject, site, {
+      action: 'drawerAction',
+      windowMs: DRAWER_SLIDE_MS,
+      runs,
+    }),
+    splash: await measureSplashWork(browser, url, subject, {
+      runs,
+      spanAfterFirstScreen: settings.splashSpan,
+    }),
+  };
+  await site.reset();
+  return { start, download, pageShown, memory, smoothness, throttled, errors };
 }
 
 /**
@@ -201,8 +172,10 @@ export function viaLocalhost(url) {
 }
 
 /**
- * Serves both web exports and measures them in one Chromium, the app first, then the peer.
- * Resolves to { app, peer, browserVersion }, app and peer as measureSubject gives them.
+ * Serves both web exports and measures them in one Chromium, the app first, then the peer,
+ * then the app's cold starts on a slow network. Resolves to { app, peer, coldStart,
+ * browserVersion }, app and peer as measureSubject gives them, coldStart as
+ * measureColdStarts does.
  */
 export async function measureBrowser({ appDir, peerDir, siteUrl, ...counts }) {
   const site = new DemoSiteControl(siteUrl);
@@ -213,16 +186,20 @@ export async function measureBrowser({ appDir, peerDir, siteUrl, ...counts }) {
     args: CHROMIUM_ARGS,
   });
   try {
-    const settings = { site, ...counts };
-    const app = await measureSubject(browser, appSubject, {
-      ...settings,
-      url: viaLocalhost(appServer.url),
-    });
+    const settings = { site, siteUrl, ...counts };
+    const appUrl = viaLocalhost(appServer.url);
+    const app = await measureSubject(browser, appSubject, { ...settings, url: appUrl });
     const peer = await measureSubject(browser, peerSubject, {
       ...settings,
       url: viaLocalhost(peerServer.url),
+      splashSpan: app.throttled.splash.span,
     });
-    return { app, peer, browserVersion: browser.version() };
+    const coldStart = await measureColdStarts(browser, {
+      url: appUrl,
+      siteUrl,
+      runs: counts.coldRuns,
+    });
+    return { app, peer, coldStart, browserVersion: browser.version() };
   } finally {
     await browser.close();
     await appServer.close();

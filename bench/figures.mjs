@@ -21,62 +21,197 @@ export function formatRatio(app, peer) {
 }
 
 /** `name: app value | peer value | ratio` */
-export function figureLine({ name, unit, app, peer, digits }) {
-  return `${name}: ${formatValue(app, unit, digits)} | ${formatValue(peer, unit, digits)} | ${formatRatio(app, peer)}`;
+export function figureLine({ name, unit, app, peer, digits, noRatio }) {
+  const r = noRatio ? '—' : formatRatio(app, peer);
+  return `${name}: ${formatValue(app, unit, digits)} | ${formatValue(peer, unit, digits)} | ${r}`;
 }
 
-/** Whether a figure meets its goal: { met, goal } with the goal in words. */
+/** The table's "met" cell. */
+export const metText = (met) => (met === null ? '—' : met ? 'yes' : 'no');
+
+/**
+ * Whether a figure meets its goal: { met, goal } with the goal in words; met is null for a
+ * figure shown for comparison only. Goals: maxRatio (app / peer), maxApp (the app's own value,
+ * in the figure's unit), atMostPeer, met with text (decided elsewhere), none.
+ */
 export function checkGoal({ app, peer, goal }) {
   if (goal.maxRatio !== undefined) {
     const r = ratio(app, peer);
-    return { met: r !== null && r <= goal.maxRatio, goal: `ratio at most ${goal.maxRatio}` };
+    const over = Math.round((goal.maxRatio - 1) * 100);
+    const words = over > 0 ? ` (peer + ${over} %)` : over === 0 ? " (the peer's)" : '';
+    return {
+      met: r !== null && r <= goal.maxRatio,
+      goal: goal.text ?? `ratio at most ${goal.maxRatio}${words}`,
+    };
   }
   if (goal.maxApp !== undefined) {
     return { met: app <= goal.maxApp, goal: goal.text ?? `at most ${goal.maxApp}` };
   }
+  if (goal.atMostPeer) return { met: app <= peer, goal: goal.text ?? "at most the peer's" };
+  if (goal.none) return { met: null, goal: goal.text ?? 'none: for comparison' };
   return { met: Boolean(goal.met), goal: goal.text };
 }
 
 const growth = (before, after) => (after - before) / before;
 const percent = (value) => `${value >= 0 ? '+' : ''}${(value * 100).toFixed(1)} %`;
+const ms = (value) => `${value.toFixed(1)} ms`;
+const MB = 2 ** 20;
+
+/** The weight figures of what a user gets: a web first start's download, the Android export. */
+function downloadFigures({ weight, browser }) {
+  const kinds = (byKind) =>
+    ['JS', 'fonts', 'images', 'other']
+      .map((kind) => `${kind} ${formatValue(byKind[kind] / 1024, 'KB')}`)
+      .join(', ');
+  return [
+    {
+      name: 'web first start, all downloaded',
+      unit: 'bytes',
+      app: browser.app.download.total,
+      peer: browser.peer.download.total,
+      goal: { maxRatio: 1.1 },
+      detail:
+        'every response to the page itself from navigation until its home page shows and the ' +
+        `network is quiet, headers included; app: ${kinds(browser.app.download)}; ` +
+        `peer: ${kinds(browser.peer.download)}`,
+    },
+    {
+      name: 'Android export, all files',
+      unit: 'bytes',
+      app: weight.android.app.total,
+      peer: weight.android.peer.total,
+      goal: { maxRatio: 1.1 },
+      detail: `the Hermes bundle and every asset; app: ${kinds(weight.android.app)}; peer: ${kinds(weight.android.peer)}`,
+    },
+  ];
+}
+
+/** The motion and splash figures under CPU throttling. */
+function throttledFigures({ browser, settings }) {
+  const { app, peer } = browser;
+  const runs = `over ${settings.throttledRuns} runs, the home page held loading`;
+  const motion = (key, what, peerWhat) => [
+    {
+      name: `dropped frames ${what}, CPU 4x`,
+      unit: '',
+      app: app.throttled[key].dropped,
+      peer: peer.throttled[key].dropped,
+      goal: { atMostPeer: true },
+      detail:
+        `frames over 25 ms, from requestAnimationFrame times, ${runs}; ` +
+        `peer: ${peerWhat}; frames seen: app ${app.throttled[key].frames}, peer ${peer.throttled[key].frames}`,
+    },
+    {
+      name: `longest frame ${what}, CPU 4x`,
+      unit: 'ms',
+      app: app.throttled[key].longest,
+      peer: peer.throttled[key].longest,
+      goal: { atMostPeer: true },
+      detail: `the longest gap between two frames, ${runs}; peer: ${peerWhat}`,
+    },
+  ];
+  return [
+    ...motion('tabSwitch', 'during a tab switch', 'a push'),
+    ...motion('drawer', 'opening the drawer', 'a push, as it has no drawer'),
+    {
+      name: 'main-thread time during the splash, CPU 4x',
+      unit: 'ms',
+      app: app.throttled.splash.busyMs,
+      peer: peer.throttled.splash.busyMs,
+      goal: { maxRatio: 1.1 },
+      detail:
+        `tasks of the page's main thread in a Chromium trace, median of ${settings.throttledRuns} ` +
+        `cold starts; app: navigation to the hand-over (${ms(app.throttled.splash.windowMs)}); ` +
+        `peer: navigation to its first screen and ${ms(app.throttled.splash.span)} more, as long ` +
+        `as the app's splash stands after its first frame (${ms(peer.throttled.splash.windowMs)})`,
+    },
+  ];
+}
+
+/** The cold starts on a slow network; the peer column is a bare browser tab. */
+function coldStartFigures({ browser, settings }) {
+  const { coldStart } = browser;
+  const runs = `median of ${settings.coldRuns} cold starts`;
+  const { warmUp } = coldStart;
+  const figures = [
+    {
+      name: `hand-over to home page shown, site delay ${warmUp.delayMs} ms`,
+      unit: 'ms',
+      app: warmUp.letThrough,
+      peer: warmUp.bareTabMs,
+      goal: {
+        met: warmUp.letThrough < warmUp.blocked,
+        text: `below the same without the warm-up (${ms(warmUp.blocked)})`,
+      },
+      detail:
+        `${runs}, with the splash's warm-up request; peer column: a bare tab's load of the ` +
+        `same page on an open connection`,
+    },
+    {
+      name: `hand-over to home page shown, no warm-up, site delay ${warmUp.delayMs} ms`,
+      unit: 'ms',
+      app: warmUp.blocked,
+      peer: warmUp.bareTabMs,
+      goal: { none: true },
+      detail: `${runs}, the warm-up request blocked; peer column: as above`,
+    },
+  ];
+  for (const { delayMs, cpu, app, bareTabMs } of coldStart.byDelay) {
+    const cpuText = cpu === 1 ? '' : `, CPU ${cpu}x`;
+    figures.push({
+      name: `navigation to home page shown, site delay ${delayMs} ms${cpuText}`,
+      unit: 'ms',
+      app: app.navToShown,
+      peer: SPLASH_MS + bareTabMs,
+      goal: { maxRatio: 1.1 },
+      detail:
+        `${runs}; hand-over to shown ${ms(app.handOverToShown)}; peer column: 5 s and a bare ` +
+        `tab's load of the page on an open connection (${ms(bareTabMs)})`,
+    });
+  }
+  return figures;
+}
+
+/** The splash of any app like this one stands 5 s. */
+const SPLASH_MS = 5000;
 
 /**
  * Every figure from the measurements: weight (from measureWeight), browser (measureBrowser)
  * and renderWork (the JSON the render-work run writes). Each figure: { name, unit, app, peer,
- * goal, detail? }.
+ * goal, digits?, noRatio?, detail? }.
  */
 export function collectFigures({ weight, browser, renderWork, settings }) {
   const { app, peer } = browser;
-  // One memory figure: `key` of the samples ({ heap, nodes }), shown divided by `scale`.
-  const memoryFigure = ({ name, key, unit, scale = 1, digits, what }) => {
+  // One memory figure: the growth of `key` of the samples ({ heap, nodes }) over the cycles.
+  const memoryFigure = ({ name, key, unit, scale = 1, digits }) => {
     const grown = (subject, from = 'baseline') =>
       growth(subject.memory[from][key], subject.memory.final[key]);
+    const value = (subject) => formatValue(subject.memory.final[key] / scale, unit, digits);
     return {
-      name: `${name} after ${settings.cycles} push/pop cycles`,
-      unit,
-      app: app.memory.final[key] / scale,
-      peer: peer.memory.final[key] / scale,
-      digits,
-      goal: { maxApp: 0.05, text: `app within 5 % of its ${what} after ${settings.warmup} cycles` },
-      appGoalValue: grown(app),
+      name: `${name} growth, cycles ${settings.warmup} to ${settings.cycles} of drawer push/pop`,
+      unit: '%',
+      app: grown(app) * 100,
+      peer: grown(peer) * 100,
+      noRatio: true,
+      goal: { maxApp: 5, text: 'app at most 5 %' },
       detail:
-        `growth since cycle ${settings.warmup}: app ${percent(grown(app))}, ` +
-        `peer ${percent(grown(peer))}; since cycle ${app.memory.allSeen}, when the app had ` +
-        `opened each section once: app ${percent(grown(app, 'afterAllSeen'))}`,
+        `after ${settings.cycles} cycles: app ${value(app)}, peer ${value(peer)}; growth since ` +
+        `cycle ${app.memory.allSeen}, when the app had opened each section once: app ` +
+        `${percent(grown(app, 'afterAllSeen'))}`,
     };
   };
   return [
     ...weight.figures,
+    ...downloadFigures({ weight, browser }),
     {
       name: 'start to first paint',
       unit: 'ms',
-      app: app.start.firstContent,
-      peer: peer.start.firstContent,
+      app: app.start,
+      peer: peer.start,
       goal: { maxRatio: 1.1 },
       detail:
-        `median of ${settings.startRuns} cold starts; app: the launch screen's logo ` +
-        `(the splash screen's own logo at ${app.start.splashView.toFixed(1)} ms), ` +
-        'peer: its header',
+        `median of ${settings.startRuns} cold starts; app: the splash view's logo, its image ` +
+        'loaded; peer: its header',
     },
     {
       name: 'load event to page shown',
@@ -111,26 +246,19 @@ export function collectFigures({ weight, browser, renderWork, settings }) {
       unit: '',
       app: app.smoothness.longFrames,
       peer: peer.smoothness.longFrames,
-      goal: { maxApp: 0, text: 'no frame over 50 ms in the 500 ms animation' },
+      goal: { maxApp: 0, text: 'app: no frame over 50 ms in the 500 ms animation' },
       detail: `over ${settings.smoothRuns} runs; longest gap between frames: app ${app.smoothness.worstGap.toFixed(1)} ms, peer ${peer.smoothness.worstGap.toFixed(1)} ms; peer: a push`,
     },
-    memoryFigure({
-      name: 'JS heap',
-      key: 'heap',
-      unit: 'MB',
-      scale: 2 ** 20,
-      digits: 2,
-      what: 'heap',
-    }),
-    memoryFigure({ name: 'DOM nodes', key: 'nodes', unit: '', what: 'nodes' }),
+    ...throttledFigures({ browser, settings }),
+    memoryFigure({ name: 'JS heap', key: 'heap', unit: 'MB', scale: MB, digits: 2 }),
+    memoryFigure({ name: 'DOM nodes', key: 'nodes', unit: '' }),
+    ...coldStartFigures({ browser, settings }),
   ];
 }
 
-/** checkGoal, reading a figure's `appGoalValue` where its goal is on another number. */
+/** A figure with its goal checked: { figure, met, goal }. */
 export function goalOf(figure) {
-  return checkGoal(
-    figure.appGoalValue === undefined ? figure : { ...figure, app: figure.appGoalValue },
-  );
+  return checkGoal(figure);
 }
 
 /** The figures with their goals as a Markdown table; `rows` are { figure, goal, met }. */
@@ -143,9 +271,9 @@ export function figureTable(rows) {
         figure.name,
         formatValue(figure.app, figure.unit, figure.digits),
         formatValue(figure.peer, figure.unit, figure.digits),
-        formatRatio(figure.app, figure.peer),
+        figure.noRatio ? '—' : formatRatio(figure.app, figure.peer),
         goal,
-        met ? 'yes' : 'no',
+        metText(met),
       ];
       return `| ${cells.join(' | ')} |`;
     }),

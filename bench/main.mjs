@@ -3,13 +3,16 @@
 //
 // Settings: BENCH_DIR (the builds, default dist-bench), BENCH_SITE_URL (the demo site the web
 // builds load from; required), BENCH_START_RUNS (10), BENCH_LOADS (50), BENCH_SMOOTH_RUNS (5),
-// BENCH_WARMUP (5), BENCH_CYCLES (50), BENCH_RESULTS (default bench/RESULTS.md).
+// BENCH_WARMUP (5), BENCH_CYCLES (50), BENCH_THROTTLED_RUNS (5: runs of each figure under CPU
+// throttling), BENCH_COLD_RUNS (5: cold starts of each figure on the slow network),
+// BENCH_RESULTS (default bench/RESULTS.md).
 import { execFileSync } from 'node:child_process';
 import { readFile, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { KINDS } from './assetKinds.mjs';
 import { measureBrowser } from './browser.mjs';
 import {
   collectFigures,
@@ -17,6 +20,7 @@ import {
   figureTable,
   formatValue,
   goalOf,
+  metText,
   replaceBetweenMarkers,
 } from './figures.mjs';
 import { measureWeight } from './weight.mjs';
@@ -32,6 +36,8 @@ const settings = {
   smoothRuns: setting('BENCH_SMOOTH_RUNS', 5),
   warmup: setting('BENCH_WARMUP', 5),
   cycles: setting('BENCH_CYCLES', 50),
+  throttledRuns: setting('BENCH_THROTTLED_RUNS', 5),
+  coldRuns: setting('BENCH_COLD_RUNS', 5),
 };
 
 const weight = await measureWeight({
@@ -54,16 +60,14 @@ for (const figure of figures) console.log(figureLine(figure));
 console.log('');
 const goals = figures.map((figure) => ({ figure, ...goalOf(figure) }));
 for (const { figure, met, goal } of goals) {
-  console.log(`${met ? 'met    ' : 'NOT MET'}  ${figure.name}: ${goal}`);
+  const mark = { yes: 'met    ', no: 'NOT MET', '—': '       ' }[metText(met)];
+  console.log(`${mark}  ${figure.name}: ${goal}`);
 }
 const errors = [...browser.app.errors, ...browser.peer.errors];
 if (errors.length) console.log(`\nPage errors during the run:\n${errors.join('\n')}`);
 
 const resultsFile = path.resolve(repoRoot, process.env.BENCH_RESULTS ?? 'bench/RESULTS.md');
-await writeFile(
-  resultsFile,
-  resultsMarkdown({ figures: goals, weight, renderWork, browserVersion: browser.browserVersion }),
-);
+await writeFile(resultsFile, resultsMarkdown({ figures: goals, weight, renderWork, browser }));
 console.log(`\nWritten to ${path.relative(process.cwd(), resultsFile)}`);
 
 // The README shows the last run's table, unless this run went elsewhere.
@@ -92,7 +96,8 @@ function gitCommit() {
   }
 }
 
-function resultsMarkdown({ figures: rows, weight: weighed, renderWork: work, browserVersion }) {
+function resultsMarkdown({ figures: rows, weight: weighed, renderWork: work, browser: measured }) {
+  const browserVersion = measured.browserVersion;
   const cpus = os.cpus();
   const kb = (bytes) => formatValue(bytes / 1024, 'KB');
   const lines = [
@@ -106,13 +111,37 @@ function resultsMarkdown({ figures: rows, weight: weighed, renderWork: work, bro
     `- Node.js ${process.version}, Chromium ${browserVersion} (headless, loopback)`,
     `- Runs: ${settings.startRuns} cold starts, ${settings.loads} loads, ` +
       `${settings.smoothRuns} traced tab switches, ${settings.cycles} push/pop cycles ` +
-      `(baseline after ${settings.warmup})`,
+      `(baseline after ${settings.warmup}), ${settings.throttledRuns} runs of each figure under ` +
+      `CPU throttling, ${settings.coldRuns} cold starts of each figure on the slow network`,
     '',
     ...figureTable(rows),
     '',
     ...rows
       .filter(({ figure }) => figure.detail)
       .map(({ figure }) => `- ${figure.name}: ${figure.detail}`),
+    '',
+    '## What a user downloads, by kind',
+    '',
+    'The web: a first start in Chromium, every response to the page itself (bytes as received,',
+    'headers included). Android: the whole export, the Hermes bundle and every asset.',
+    '',
+    '| Kind | App, web | Peer, web | App, Android | Peer, Android |',
+    '| --- | ---: | ---: | ---: | ---: |',
+    ...[...KINDS, 'total'].map((kind) => {
+      const cells = [
+        measured.app.download[kind],
+        measured.peer.download[kind],
+        weighed.android.app[kind],
+        weighed.android.peer[kind],
+      ].map(kb);
+      return `| ${kind} | ${cells.join(' | ')} |`;
+    }),
+    '',
+    'The files of the app’s web first start:',
+    '',
+    ...measured.app.download.files.map(
+      (file) => `- ${new URL(file.url).pathname.split('/').pop() || '/'}: ${kb(file.bytes)}`,
+    ),
     '',
     '## Where the web bundle is heavier than the peer’s',
     '',

@@ -4,10 +4,12 @@
 //
 //   seenAt          for each entry of settings.watch ({ name: { selector, image } }), the first
 //                   frame whose DOM holds it (with its image loaded, if `image`): that frame
-//                   paints it.
-//   loads           one entry per iframe load event: { at, shownAt }, shownAt being the start
-//                   of the first frame after it in which the page is visible: no load spinner
-//                   left and nothing above the frame at opacity 0.
+//                   paints it. Each is also a performance mark `bench:<name>`, so that a trace
+//                   can be cut at it.
+//   loads           one entry per iframe load event: { path, at, shownAt }, path being the
+//                   address's path and shownAt the start of the first frame after the event in
+//                   which the page is visible: no load spinner (role progressbar, named
+//                   settings.spinnerLabel) left and nothing above the frame at opacity 0.
 //   longFrames      the browser's long animation frames (over 50 ms): { startTime, duration }.
 //   frames          frame start times, noted from startRecordingFrames() until recordFrames
 //                   is set false; only then does the probe ask for frames, so at other times
@@ -38,7 +40,7 @@ export function installProbe(settings) {
   };
   for (const [name, target] of Object.entries(settings.watch)) {
     const look = () => {
-      if (present(target)) bench.seenAt[name] = performance.now();
+      if (present(target)) bench.seenAt[name] = performance.mark(`bench:${name}`).startTime;
       else requestAnimationFrame(look);
     };
     requestAnimationFrame(look);
@@ -53,7 +55,7 @@ export function installProbe(settings) {
       const frame = event.target;
       // A frame put in the document before its address is set first loads an empty page.
       if (frame.src === '' || frame.src === 'about:blank') return;
-      const entry = { at: performance.now(), shownAt: null };
+      const entry = { path: new URL(frame.src).pathname, at: performance.now(), shownAt: null };
       bench.loads.push(entry);
       const check = () => {
         if (!frame.isConnected) return;

@@ -3,10 +3,16 @@ import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { describe, test } from 'node:test';
 
-import { viaLocalhost } from './browser.mjs';
+import http from 'node:http';
+
+import { startDemoSite } from '../demo-site/site.mjs';
+import { assetKind, bytesByKind } from './assetKinds.mjs';
+import { exportedNumber, viaLocalhost } from './browser.mjs';
+import { responseDelayMs, startDelayProxy } from './delayProxy.mjs';
 import { checkGoal, figureLine, replaceBetweenMarkers } from './figures.mjs';
 import { bytesPerSource, decodeVlqSegment, packageOfSource } from './sourceMap.mjs';
 import { median } from './stats.mjs';
+import { coveredTime, frameGaps, mainThreadTasks } from './timeline.mjs';
 import { bundleSize, extraBytesByPackage } from './weight.mjs';
 
 describe('source maps', () => {
@@ -107,9 +113,31 @@ describe('figures', () => {
       [{ app: 16.6, peer: 9, goal: { maxApp: 16.7 } }, true],
       [{ app: 17, peer: 9, goal: { maxApp: 16.7 } }, false],
       [{ app: 3, peer: 9, goal: { met: true, text: 'as measured' } }, true],
+      [{ app: 2, peer: 2, goal: { atMostPeer: true } }, true],
+      [{ app: 3, peer: 2, goal: { atMostPeer: true } }, false],
+      [{ app: 0, peer: 0, goal: { atMostPeer: true } }, true],
+      [{ app: 3, peer: 2, goal: { none: true } }, null],
     ]) {
       assert.equal(checkGoal(figure).met, met, JSON.stringify(figure));
     }
+  });
+
+  test('a ratio goal says how far over the peer it allows', () => {
+    assert.equal(
+      checkGoal({ app: 1, peer: 1, goal: { maxRatio: 1.1 } }).goal,
+      'ratio at most 1.1 (peer + 10 %)',
+    );
+    assert.equal(
+      checkGoal({ app: 1, peer: 1, goal: { maxRatio: 1 } }).goal,
+      "ratio at most 1 (the peer's)",
+    );
+  });
+
+  test('a growth figure shows no ratio of the two growths', () => {
+    assert.equal(
+      figureLine({ name: 'heap growth', unit: '%', app: 5.4, peer: 2.7, noRatio: true }),
+      'heap growth: 5.4 % | 2.7 % | —',
+    );
   });
 
   test('the README block between its markers is replaced, the rest kept', () => {
@@ -121,6 +149,13 @@ describe('figures', () => {
     assert.throws(() => replaceBetweenMarkers('no markers', '<!-- s -->', '<!-- e -->', 'x'));
   });
 
+  test('motion timings are read from the app’s own module', () => {
+    const source = 'export const DRAWER_SLIDE_MS = 280;\nexport const PILL_ANIMATION_MS = 1_000;\n';
+    assert.equal(exportedNumber(source, 'DRAWER_SLIDE_MS'), 280);
+    assert.equal(exportedNumber(source, 'PILL_ANIMATION_MS'), 1000);
+    assert.throws(() => exportedNumber(source, 'SPLASH_FADE_MS'), /SPLASH_FADE_MS/);
+  });
+
   test('the app is opened by the name localhost, on the same port', () => {
     assert.equal(viaLocalhost('http://127.0.0.1:4321'), 'http://localhost:4321/');
   });
@@ -129,5 +164,129 @@ describe('figures', () => {
     assert.equal(median([5, 1, 3]), 3);
     assert.equal(median([4, 1, 3, 2]), 2.5);
     assert.throws(() => median([]));
+  });
+});
+
+describe('frames and main-thread time', () => {
+  test('frames of a window: gaps that overlap it, those over 25 ms, the longest', () => {
+    // Frames at 0, 16, 33, 83 (a 50 ms frame), 100, 200 (a 100 ms frame, past the window).
+    const times = [33, 0, 16, 83, 100, 200];
+    assert.deepEqual(frameGaps(times, { from: 10, to: 95 }), {
+      frames: 4,
+      dropped: 1,
+      longest: 50,
+    });
+    assert.deepEqual(frameGaps(times, { from: 150, to: 160 }), {
+      frames: 1,
+      dropped: 1,
+      longest: 100,
+    });
+    assert.deepEqual(frameGaps([5], { from: 0, to: 10 }), { frames: 0, dropped: 0, longest: 0 });
+  });
+
+  test('covered time counts nested and overlapping tasks once, inside the window only', () => {
+    const tasks = [
+      [0, 10],
+      [2, 5], // nested
+      [8, 14], // overlapping
+      [20, 30],
+      [40, 50], // past the window
+    ];
+    assert.equal(coveredTime(tasks, { from: 0, to: 25 }), 14 + 5);
+    assert.equal(coveredTime(tasks, { from: 12, to: 22 }), 2 + 2);
+    assert.equal(coveredTime([], { from: 0, to: 10 }), 0);
+  });
+
+  test('trace tasks are those of the marking thread, in ms after navigation', () => {
+    const mark = { name: 'bench:x', cat: 'blink.user_timing', ph: 'I', pid: 1, tid: 2 };
+    const events = [
+      { ...mark, ts: 5_000_000 },
+      { name: 'RunTask', ph: 'X', pid: 1, tid: 2, ts: 4_000_000, dur: 10_000 },
+      { name: 'ThreadControllerImpl::RunTask', ph: 'X', pid: 1, tid: 2, ts: 4_500_000, dur: 500 },
+      { name: 'RunTask', ph: 'X', pid: 1, tid: 3, ts: 4_000_000, dur: 10_000 }, // other thread
+      { name: 'Layout', ph: 'X', pid: 1, tid: 2, ts: 4_000_000, dur: 10_000 }, // not a task
+    ];
+    // The page set the mark 2000 ms after navigation: navigation was at 3 s of the trace clock.
+    const { tasks, marks } = mainThreadTasks(events, 'bench:x', 2000);
+    assert.deepEqual(tasks, [
+      [1000, 1010],
+      [1500, 1500.5],
+    ]);
+    assert.deepEqual(marks, { 'bench:x': 2000 });
+    assert.throws(() => mainThreadTasks(events, 'bench:y', 0), /bench:y/);
+  });
+});
+
+describe('downloads by kind', () => {
+  test('kinds by extension first, then by MIME type', () => {
+    for (const [file, kind] of [
+      [{ url: 'http://localhost:1/_expo/static/js/web/index-abc.js' }, 'JS'],
+      [{ url: 'assets/abc', ext: 'hbc' }, 'JS'],
+      [{ url: 'http://localhost:1/assets/fonts/Cairo-Bold.08f0.ttf' }, 'fonts'],
+      [{ url: 'assets/0a32', ext: 'png' }, 'images'],
+      [{ url: 'http://localhost:1/logo.png?v=2' }, 'images'],
+      [{ url: 'http://localhost:1/', mimeType: 'text/html' }, 'other'],
+      [{ url: 'http://localhost:1/font', mimeType: 'font/woff2' }, 'fonts'],
+      [{ url: 'http://localhost:1/x', mimeType: 'application/javascript' }, 'JS'],
+    ]) {
+      assert.equal(assetKind(file), kind, JSON.stringify(file));
+    }
+  });
+
+  test('bytes are summed by kind, every kind listed', () => {
+    assert.deepEqual(
+      bytesByKind([
+        { url: 'a.js', bytes: 10 },
+        { url: 'b.js', bytes: 5 },
+        { url: 'c.png', bytes: 3 },
+      ]),
+      { JS: 15, fonts: 0, images: 3, other: 0, total: 18 },
+    );
+  });
+});
+
+describe('delay proxy', () => {
+  test('a response waits the site delay, and the set-up time on a new connection', () => {
+    for (const [firstOnConnection, delay] of [
+      [true, 1800],
+      [false, 1500],
+    ]) {
+      assert.equal(
+        responseDelayMs({ siteDelayMs: 1500, connectionDelayMs: 300, firstOnConnection }),
+        delay,
+      );
+    }
+  });
+
+  test('it forwards to the site, slower on a new connection only', async () => {
+    const site = await startDemoSite();
+    const proxy = await startDelayProxy({ connectionDelayMs: 200 });
+    proxy.setSiteDelay(50);
+    const agent = new http.Agent({ keepAlive: true, maxSockets: 1 });
+    const { hostname, port } = new URL(proxy.server);
+    const get = () =>
+      new Promise((resolve, reject) => {
+        const startedAt = Date.now();
+        http
+          .get({ host: hostname, port, path: `${site.url}/news.php`, agent }, (response) => {
+            let body = '';
+            response.on('data', (chunk) => (body += chunk));
+            response.on('end', () => resolve({ ms: Date.now() - startedAt, body }));
+          })
+          .on('error', reject);
+      });
+    try {
+      const first = await get();
+      const second = await get();
+      assert.match(second.body, /<html/);
+      assert.ok(first.ms >= 250, `first response after ${first.ms} ms`);
+      assert.ok(second.ms >= 50 && second.ms < 200, `second response after ${second.ms} ms`);
+      assert.equal(proxy.connections(), 1);
+      assert.equal(proxy.inFlight(), 0);
+    } finally {
+      agent.destroy();
+      await proxy.close();
+      await site.close();
+    }
   });
 });

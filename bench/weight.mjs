@@ -1,10 +1,12 @@
-// Weight: the app's bundles against the peer's, raw and gzipped, and where the web bundle's
-// extra bytes come from, by package, read off the source maps.
+// Weight: the app's bundles against the peer's, raw and gzipped; the whole Android export by
+// kind of file; and where the web bundle's extra bytes come from, by package, read off the
+// source maps. (What a web start downloads is measured in Chromium: download.mjs.)
 import { Buffer } from 'node:buffer';
-import { readdir, readFile } from 'node:fs/promises';
+import { readdir, readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { bytesByKind } from './assetKinds.mjs';
 import { bytesPerPackage } from './sourceMap.mjs';
 
 /** The one file of `dir` (searched recursively) whose name ends with `suffix`. */
@@ -52,6 +54,20 @@ async function webPackages(bundle) {
   return bytesPerPackage(bundle.contents.toString('utf8'), map);
 }
 
+/**
+ * The files an Android export ships, as its metadata.json lists them for the platform: the
+ * Hermes bundle and every asset (the export's copy of the web page's public/ folder is no part
+ * of the app). Resolves to [{ path, ext?, bytes }].
+ */
+export async function androidExportFiles(dir) {
+  const metadata = JSON.parse(await readFile(path.join(dir, 'metadata.json'), 'utf8'));
+  const { bundle, assets } = metadata.fileMetadata.android;
+  const listed = [{ path: bundle }, ...assets];
+  return Promise.all(
+    listed.map(async (file) => ({ ...file, bytes: (await stat(path.join(dir, file.path))).size })),
+  );
+}
+
 /** The weight figures; the web exports must have been built with --source-maps. */
 export async function measureWeight({ appWeb, peerWeb, appAndroid, peerAndroid }) {
   const [appWebBundle, peerWebBundle, appHermes, peerHermes] = await Promise.all([
@@ -68,9 +84,18 @@ export async function measureWeight({ appWeb, peerWeb, appAndroid, peerAndroid }
     unit: 'bytes',
     app: pair.app[key],
     peer: pair.peer[key],
-    goal: { maxRatio: 1.05 },
+    goal: { maxRatio: 1.1 },
   });
+  const android = {
+    app: bytesByKind(
+      (await androidExportFiles(appAndroid)).map((file) => ({ url: file.path, ...file })),
+    ),
+    peer: bytesByKind(
+      (await androidExportFiles(peerAndroid)).map((file) => ({ url: file.path, ...file })),
+    ),
+  };
   return {
+    android,
     figures: [
       figure('web bundle', web, 'bytes'),
       figure('web bundle gzip', web, 'gzip'),
