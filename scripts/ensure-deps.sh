@@ -19,8 +19,16 @@ for arg in "$@"; do
 done
 
 # npm writes node_modules/.package-lock.json at every install, after package-lock.json.
-if [[ ! -f node_modules/.package-lock.json || package-lock.json -nt node_modules/.package-lock.json ]]; then
-  echo "Installing npm packages (npm ci)"
+install_reason=""
+if [[ ! -d node_modules ]]; then
+  install_reason="there is no node_modules"
+elif [[ ! -f node_modules/.package-lock.json ]]; then
+  install_reason="node_modules has no .package-lock.json: it was not made by npm install or npm ci"
+elif [[ package-lock.json -nt node_modules/.package-lock.json ]]; then
+  install_reason="package-lock.json is newer than node_modules"
+fi
+if [[ -n "$install_reason" ]]; then
+  echo "Installing npm packages (npm ci): $install_reason"
   npm ci --no-audit --no-fund
 else
   echo "npm packages are up to date"
