@@ -12,6 +12,7 @@
 //
 // A held path stays held, for later requests too, until it is released.
 
+import { Buffer } from 'node:buffer';
 import http from 'node:http';
 
 import {
@@ -101,10 +102,19 @@ export function createDemoSite() {
   return { handle, release: () => release(undefined) };
 }
 
+// The site's icon, 16 px: a disc in the university's blue. The app asks for it while its
+// splash shows, to warm the way to the site without counting a page view.
+const FAVICON = Buffer.from(
+  'AAABAAEAEBAAAAEAIABsAAAAFgAAAIlQTkcNChoKAAAADUlIRFIAAAAQAAAAEAgGAAAAH/P/YQAAADNJREFUeNpj0HMs' +
+    'YqAEYxP8TwDjNeA/kRirAf9JxCgG/CcTjxowvAygOCFRJSlTJTORjAFpToxk8CUepAAAAABJRU5ErkJggg==',
+  'base64',
+);
+
 function servePage(pathname, serial, response) {
   if (pathname === '/favicon.ico') {
-    response.writeHead(204, { 'cache-control': 'no-store' });
-    return response.end();
+    // Sent anew each time, so that each warm-up reaches the site and shows in its request log.
+    response.writeHead(200, { 'content-type': 'image/x-icon', 'cache-control': 'no-store' });
+    return response.end(FAVICON);
   }
   const page = sitePage(pathname);
   let status = 200;
