@@ -288,3 +288,20 @@ export function replaceBetweenMarkers(text, startMarker, endMarker, content) {
     throw new Error(`markers ${startMarker} … ${endMarker} not found`);
   return `${text.slice(0, start + startMarker.length)}\n${content}\n${text.slice(end)}`;
 }
+
+/** Whether the splash's warm-up request shortened the hand-over, in words with the figures. */
+export function warmUpVerdict({ warmUp, connectionDelayMs }) {
+  const saved = warmUp.blocked - warmUp.letThrough;
+  const figures =
+    `hand-over to home page shown at a site delay of ${warmUp.delayMs} ms: ` +
+    `${warmUp.letThrough.toFixed(1)} ms with the warm-up, ${warmUp.blocked.toFixed(1)} ms ` +
+    `without; a bare tab on an open connection ${warmUp.bareTabMs.toFixed(1)} ms`;
+  if (saved > connectionDelayMs / 2) {
+    return `Yes: it saves ${saved.toFixed(1)} ms of the ${connectionDelayMs} ms a new connection costs (${figures}).`;
+  }
+  return (
+    `No, not on the web: it saves ${saved.toFixed(1)} ms, well short of the ${connectionDelayMs} ms ` +
+    `a new connection costs, so the home page's web view does not reuse the connection the ` +
+    `warm-up opened (${figures}).`
+  );
+}

@@ -9,7 +9,7 @@ import { startDemoSite } from '../demo-site/site.mjs';
 import { assetKind, bytesByKind } from './assetKinds.mjs';
 import { exportedNumber, viaLocalhost } from './browser.mjs';
 import { responseDelayMs, startDelayProxy } from './delayProxy.mjs';
-import { checkGoal, figureLine, replaceBetweenMarkers } from './figures.mjs';
+import { checkGoal, figureLine, replaceBetweenMarkers, warmUpVerdict } from './figures.mjs';
 import { bytesPerSource, decodeVlqSegment, packageOfSource } from './sourceMap.mjs';
 import { median } from './stats.mjs';
 import { coveredTime, frameGaps, mainThreadTasks } from './timeline.mjs';
@@ -147,6 +147,17 @@ describe('figures', () => {
       'intro\n<!-- s -->\nnew\n<!-- e -->\nrest\n',
     );
     assert.throws(() => replaceBetweenMarkers('no markers', '<!-- s -->', '<!-- e -->', 'x'));
+  });
+
+  test('the warm-up pays when it saves more than half a connection’s set-up', () => {
+    const verdict = (letThrough, blocked) =>
+      warmUpVerdict({
+        warmUp: { delayMs: 300, letThrough, blocked, bareTabMs: 320 },
+        connectionDelayMs: 300,
+      });
+    assert.match(verdict(340, 650), /^Yes: it saves 310\.0 ms/);
+    assert.match(verdict(640, 650), /^No, not on the web: it saves 10\.0 ms/);
+    assert.match(verdict(640, 650), /640\.0 ms with the warm-up, 650\.0 ms without/);
   });
 
   test('motion timings are read from the app’s own module', () => {
