@@ -1,7 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet, Text, type TextStyle } from 'react-native';
+import { Animated, StyleSheet, Text, type TextStyle } from 'react-native';
 
+import * as platform from '../platform';
+import { useReducedMotion } from '../style/useReducedMotion';
+import { asInBrowser } from '../testing/asInBrowser';
 import { PillBottomBar, type PillBottomBarItem, type PillBottomBarProps } from './PillBottomBar';
+
+jest.mock('../style/useReducedMotion', () => ({ useReducedMotion: jest.fn(() => false) }));
 
 const BLUE = 'rgba(57, 61, 134, 1)';
 const GREEN = '#00AA00';
@@ -44,7 +49,8 @@ function renderBar({ currentIndex: first = 0, ...props }: Partial<PillBottomBarP
     const measureText = screen
       .getAllByText(item.title, { includeHiddenElements: true })
       .find((text) => text.props.onLayout);
-    fireEvent(measureText!, 'layout', { nativeEvent: { layout: { width: 40 + index * 10 } } });
+    const layout = { width: 40 + index * 10, height: 20 };
+    fireEvent(measureText!, 'layout', { nativeEvent: { layout } });
   });
   act(() => jest.runOnlyPendingTimers());
   return { onTap, select: (index: number) => view.rerender(bar(index)) };
@@ -68,7 +74,11 @@ const style = (element: Host) => StyleSheet.flatten(element.props.style) as Text
 
 describe('pill bottom bar', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+    jest.mocked(useReducedMotion).mockReturnValue(false);
+  });
 
   it('names each item by its trimmed title, as a tab with its selected state', () => {
     renderBar({ currentIndex: 1 });
@@ -108,6 +118,8 @@ describe('pill bottom bar', () => {
     [250, 0.93, 0.99],
     [500, 1, 1],
   ])('moves the titles and colours along an ease-out-quint curve (%i ms)', (ms, low, high) => {
+    // On the JavaScript driver, so that the test renderer sees the colours move too.
+    jest.replaceProperty(platform, 'hasNativeDriver', false);
     const { select } = renderBar({ currentIndex: 0 });
     select(1);
     act(() => jest.advanceTimersByTime(ms));
@@ -119,6 +131,49 @@ describe('pill bottom bar', () => {
     expect(alphaOf(style(pillOf('Schools')).backgroundColor)).toBeCloseTo(0.1 * opened, 2);
     expect(alphaOf(style(pillOf('Home')).backgroundColor)).toBeCloseTo(0.1 * (1 - opened), 2);
     expect(alphaOf(style(titleTextOf('Home')).color)).toBeCloseTo(1 - 0.5 * closed, 2);
+    // The titles keep their natural width throughout; only their boxes open and close.
+    expect(style(titleTextOf('Schools')).width).toBe(50);
+    expect(style(titleTextOf('Home')).width).toBe(40);
+  });
+
+  it('keeps each title whole at its own width inside a box that cuts it off, never an ellipsis', () => {
+    renderBar({ currentIndex: 0 });
+    const text = titleTextOf('Home');
+    expect(text.props.numberOfLines).toBe(1);
+    expect(text.props.ellipsizeMode).toBe('clip');
+    expect(style(text)).toMatchObject({ width: 40, flexShrink: 0 });
+    expect(style(titleBoxOf('Home'))).toMatchObject({ overflow: 'hidden', flexDirection: 'row' });
+  });
+
+  it('on the phone, moves colours and fades on the native driver and the widths on JavaScript', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const { select } = renderBar({ currentIndex: 0 });
+    select(2);
+    // Two items change, each with one animation on either driver.
+    const drivers = timing.mock.calls.map(([, config]) => config.useNativeDriver).sort();
+    expect(drivers).toEqual([false, false, true, true]);
+    // The widths still move frame by frame where the test renderer sees them.
+    act(() => jest.advanceTimersByTime(100));
+    const opening = style(titleBoxOf('News')).width as number;
+    expect(opening).toBeGreaterThan(0);
+    expect(opening).toBeLessThan(60);
+    act(() => jest.advanceTimersByTime(400));
+    expect(style(titleBoxOf('News')).width).toBe(60);
+    expect(style(titleBoxOf('Home')).width).toBe(0);
+  });
+
+  it('goes straight to the new tab where the system asks for reduced motion', () => {
+    jest.mocked(useReducedMotion).mockReturnValue(true);
+    jest.replaceProperty(platform, 'hasNativeDriver', false);
+    const timing = jest.spyOn(Animated, 'timing');
+    const { select } = renderBar({ currentIndex: 0 });
+    select(1);
+    act(() => jest.advanceTimersByTime(0));
+    expect(timing).not.toHaveBeenCalled();
+    expect(style(titleBoxOf('Schools')).width).toBe(50);
+    expect(style(titleBoxOf('Home')).width).toBe(0);
+    expect(alphaOf(style(pillOf('Schools')).backgroundColor)).toBeCloseTo(0.1, 2);
+    expect(alphaOf(style(pillOf('Home')).backgroundColor)).toBe(0);
   });
 
   it('draws each icon twice, the selected colour fading in over the other', () => {
@@ -148,5 +203,57 @@ describe('pill bottom bar', () => {
       backgroundColor: '#FFFFFF',
     });
     expect(style(pillOf('Home')).padding).toBe(6.4);
+  });
+
+  it('names the row of tabs, and takes touches over at least 48 by 48 around each small pill', () => {
+    renderBar({ currentIndex: 0, accessibilityLabel: 'Sections' });
+    // The row is no element of its own for the screen reader's finger, so read its props.
+    expect(screen.getByTestId('bar').props).toMatchObject({
+      accessibilityRole: 'tablist',
+      accessibilityLabel: 'Sections',
+    });
+    // Pills of an 18 icon and a 20 high title line with 6.4 around: 30.8 wide at rest and 32.8
+    // high, so touches reach 8.6 past either side and 7.6 past the top and the bottom.
+    for (const label of ['Home', 'Schools', 'News']) {
+      const { hitSlop } = tab(label).props;
+      expect(30.8 + hitSlop.left + hitSlop.right).toBeCloseTo(48, 5);
+      expect(32.8 + hitSlop.top + hitSlop.bottom).toBeCloseTo(48, 5);
+    }
+    // What is drawn stays as it was: the pill is not made bigger.
+    expect(style(pillOf('Home')).padding).toBe(6.4);
+  });
+
+  describe('in a browser', () => {
+    beforeEach(() => asInBrowser());
+    const keyDown = (label: string, key: string) => {
+      const preventDefault = jest.fn();
+      fireEvent(tab(label), 'keyDown', { key, preventDefault });
+      return preventDefault;
+    };
+
+    it('is one Tab stop, the selected tab', () => {
+      renderBar({ currentIndex: 1 });
+      expect(screen.getAllByRole('tab').map((item) => item.props.tabIndex)).toEqual([-1, 0, -1]);
+    });
+
+    it.each([
+      // key, from, to
+      ['ArrowRight', 0, 1],
+      ['ArrowLeft', 0, 2],
+      ['End', 0, 2],
+      ['Home', 2, 0],
+    ] as const)('moves the selection with %s from tab %i to %i', (key, from, to) => {
+      const { onTap } = renderBar({ currentIndex: from });
+      const preventDefault = keyDown(['Home', 'Schools', 'News'][from]!, key);
+      expect(onTap).toHaveBeenCalledWith(to);
+      expect(preventDefault).toHaveBeenCalled();
+    });
+
+    it('leaves other keys to the page', () => {
+      const { onTap } = renderBar({ currentIndex: 0 });
+      expect(keyDown('Home', 'ArrowDown')).not.toHaveBeenCalled();
+      expect(keyDown('Home', 'Tab')).not.toHaveBeenCalled();
+      expect(onTap).not.toHaveBeenCalled();
+    });
   });
 });

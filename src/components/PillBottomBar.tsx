@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Pressable,
@@ -6,13 +6,17 @@ import {
   Text,
   View,
   type LayoutChangeEvent,
+  type PressableProps,
   type TextStyle,
 } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
+import { isWeb } from '../platform';
 import { onLightIconColor, white } from '../style/color';
-import { PILL_ANIMATION_MS, PILL_EASING } from '../style/motion';
+import { useReducedMotion } from '../style/useReducedMotion';
 import { colorWithOpacity } from './colorWithOpacity';
+import { TITLE_TEXT_PROPS, TITLE_TEXT_STYLE, usePillLooks } from './pillMotion';
+import { tabForKey, touchSlop } from './tabKeys';
 
 export interface PillBottomBarItem {
   /** Draws the item's icon in the colour and at the size given. */
@@ -28,6 +32,8 @@ export interface PillBottomBarProps {
   /** The selected item. The bar keeps no selection of its own. */
   currentIndex: number;
   onTap: (index: number) => void;
+  /** What a screen reader calls the row of tabs. */
+  accessibilityLabel?: string;
   iconSize: number;
   titleStyle: Pick<TextStyle, 'fontSize' | 'fontWeight' | 'fontFamily'>;
   /** Padding inside each pill, on all four sides. */
@@ -47,15 +53,27 @@ export interface PillBottomBarProps {
 export const SELECTED_PILL_OPACITY = 0.1;
 const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 
+/** A title's size at its natural width, measured off-screen. */
+interface TitleSize {
+  width: number;
+  height: number;
+}
+
 /**
  * A row of pill-shaped tabs on white. The selected item shows its icon and title on a tint
  * of its colour; the others show their icon alone. A change of selection opens the new
- * title and closes the old one while their colours cross-fade.
+ * title and closes the old one while their colours cross-fade; each title keeps its natural
+ * width inside a box that opens and closes over it and cuts it off.
+ *
+ * In a browser the row is one stop of the Tab key, the selected tab, and the arrow keys, Home
+ * and End move the selection along it. On the phone every tab takes touches over at least
+ * 48 by 48, beyond its pill where the pill is smaller.
  */
 export function PillBottomBar({
   items,
   currentIndex,
   onTap,
+  accessibilityLabel,
   iconSize,
   titleStyle,
   itemPadding,
@@ -64,21 +82,42 @@ export function PillBottomBar({
   safeAreaInsets: insets = NO_INSETS,
   testID,
 }: PillBottomBarProps) {
-  // Natural widths of the titles, measured off-screen; a title opens to its own width.
-  const [titleWidths, setTitleWidths] = useState<readonly number[]>([]);
+  const instant = useReducedMotion();
+  const [titleSizes, setTitleSizes] = useState<readonly (TitleSize | undefined)[]>([]);
   const measured = (index: number) => (event: LayoutChangeEvent) => {
-    const width = Math.ceil(event.nativeEvent.layout.width);
-    setTitleWidths((widths) => {
-      if (widths[index] === width) return widths;
-      const next = [...widths];
-      next[index] = width;
+    const { width, height } = event.nativeEvent.layout;
+    const size = { width: Math.ceil(width), height };
+    setTitleSizes((sizes) => {
+      const known = sizes[index];
+      if (known && known.width === size.width && known.height === size.height) return sizes;
+      const next = [...sizes];
+      next[index] = size;
       return next;
     });
+  };
+  // The browser's focus follows the keys from tab to tab.
+  const tabNodes = useRef<(View | null)[]>([]);
+  const onKey = (index: number, key: string) => {
+    const next = tabForKey(key, index, items.length);
+    if (next === null) return false;
+    if (next !== currentIndex) onTap(next);
+    (tabNodes.current[next] as unknown as HTMLElement | null)?.focus?.();
+    return true;
+  };
+  // Every pill is at least as tall as its icon and its title's line, and at rest as wide as
+  // its icon; the touches reach past it to make up 48 each way.
+  const lineHeight = Math.max(iconSize, ...titleSizes.map((size) => size?.height ?? 0));
+  const hitSlop = {
+    top: touchSlop(lineHeight + 2 * itemPadding),
+    bottom: touchSlop(lineHeight + 2 * itemPadding),
+    left: touchSlop(iconSize + 2 * itemPadding),
+    right: touchSlop(iconSize + 2 * itemPadding),
   };
 
   return (
     <View
       accessibilityRole="tablist"
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
       style={[
         styles.bar,
@@ -95,10 +134,16 @@ export function PillBottomBar({
           key={index}
           item={item}
           selected={index === currentIndex}
+          instant={instant}
           onPress={() => onTap(index)}
+          onKey={(key) => onKey(index, key)}
+          nodeRef={(node) => {
+            tabNodes.current[index] = node;
+          }}
+          hitSlop={hitSlop}
           iconSize={iconSize}
           titleStyle={titleStyle}
-          titleWidth={titleWidths[index] ?? 0}
+          titleWidth={titleSizes[index]?.width ?? 0}
           itemPadding={itemPadding}
           unselectedColor={unselectedColor}
         />
@@ -111,7 +156,12 @@ export function PillBottomBar({
         aria-hidden
       >
         {items.map((item, index) => (
-          <Text key={index} style={titleStyle} onLayout={measured(index)}>
+          <Text
+            key={index}
+            {...TITLE_TEXT_PROPS}
+            style={[titleStyle, TITLE_TEXT_STYLE]}
+            onLayout={measured(index)}
+          >
             {item.title}
           </Text>
         ))}
@@ -123,7 +173,12 @@ export function PillBottomBar({
 interface PillItemProps {
   item: PillBottomBarItem;
   selected: boolean;
+  instant: boolean;
   onPress: () => void;
+  /** A key pressed on the tab; true when it was the tab row's own. */
+  onKey: (key: string) => boolean;
+  nodeRef: (node: View | null) => void;
+  hitSlop: { top: number; bottom: number; left: number; right: number };
   iconSize: number;
   titleStyle: PillBottomBarProps['titleStyle'];
   titleWidth: number;
@@ -134,41 +189,51 @@ interface PillItemProps {
 function PillItem({
   item,
   selected,
+  instant,
   onPress,
+  onKey,
+  nodeRef,
+  hitSlop,
   iconSize,
   titleStyle,
   titleWidth,
   itemPadding,
   unselectedColor,
 }: PillItemProps) {
-  const progress = useSelectionProgress(selected);
   const pillColor = colorWithOpacity(item.selectedColor, SELECTED_PILL_OPACITY);
-  const clearPill = colorWithOpacity(item.selectedColor, 0);
-  const { selectedColor } = item;
-  const looks = useMemo(() => {
-    const inputRange = [0, 1];
-    return {
-      pill: {
-        backgroundColor: progress.interpolate({ inputRange, outputRange: [clearPill, pillColor] }),
-      },
-      selectedIcon: { opacity: progress },
-      titleBox: { width: progress.interpolate({ inputRange, outputRange: [0, titleWidth] }) },
-      titleColor: {
-        color: progress.interpolate({ inputRange, outputRange: [unselectedColor, selectedColor] }),
-      },
-    };
-  }, [progress, clearPill, pillColor, titleWidth, unselectedColor, selectedColor]);
+  const looks = usePillLooks({
+    selected,
+    instant,
+    pillColor,
+    clearPillColor: colorWithOpacity(item.selectedColor, 0),
+    selectedColor: item.selectedColor,
+    unselectedColor,
+    titleWidth,
+  });
+  // A browser's keyboard: one Tab stop for the row, the selected tab, and arrows along it.
+  // (React Native for Web's Pressable takes onKeyDown; the phone's has no such prop.)
+  const keyboard = isWeb
+    ? ({
+        tabIndex: selected ? 0 : -1,
+        onKeyDown: (event: { key: string; preventDefault(): void }) => {
+          if (onKey(event.key)) event.preventDefault();
+        },
+      } as Partial<PressableProps>)
+    : undefined;
 
   return (
     <Pressable
+      ref={nodeRef}
       accessibilityRole="tab"
       accessibilityLabel={item.title.trim()}
       accessibilityState={{ selected }}
       // The browser reads the selection only from the ARIA attribute.
       aria-selected={selected}
       onPress={onPress}
+      hitSlop={hitSlop}
       android_ripple={{ color: pillColor, borderless: false }}
       style={styles.pressable}
+      {...keyboard}
     >
       <Animated.View style={[styles.pill, { padding: itemPadding }, looks.pill]}>
         {/* The icon's colour change is a cross-fade between its two colours. */}
@@ -180,8 +245,14 @@ function PillItem({
         </View>
         <Animated.View style={[styles.titleBox, looks.titleBox]}>
           <Animated.Text
-            numberOfLines={1}
-            style={[titleStyle, { width: titleWidth }, looks.titleColor]}
+            {...TITLE_TEXT_PROPS}
+            style={[
+              titleStyle,
+              TITLE_TEXT_STYLE,
+              styles.title,
+              titleWidth > 0 && { width: titleWidth },
+              looks.titleText,
+            ]}
           >
             {item.title}
           </Animated.Text>
@@ -189,28 +260,6 @@ function PillItem({
       </Animated.View>
     </Pressable>
   );
-}
-
-/**
- * 1 while selected, 0 otherwise, eased between the two on the JavaScript thread: the title's
- * width has no native driver. Each frame sets the few animated styles directly, with no render.
- */
-function useSelectionProgress(selected: boolean): Animated.Value {
-  const [progress] = useState(() => new Animated.Value(selected ? 1 : 0));
-  const shownSelected = useRef(selected);
-  useEffect(() => {
-    // At the first render the item already shows its state; only a change animates.
-    if (shownSelected.current === selected) return;
-    shownSelected.current = selected;
-    Animated.timing(progress, {
-      toValue: selected ? 1 : 0,
-      duration: PILL_ANIMATION_MS,
-      easing: PILL_EASING,
-      useNativeDriver: false,
-    }).start();
-  }, [progress, selected]);
-  useEffect(() => () => progress.stopAnimation(), [progress]);
-  return progress;
 }
 
 const styles = StyleSheet.create({
@@ -222,7 +271,9 @@ const styles = StyleSheet.create({
   },
   pressable: { borderRadius: 999, overflow: 'hidden' },
   pill: { flexDirection: 'row', alignItems: 'center', borderRadius: 999 },
-  titleBox: { overflow: 'hidden' },
+  // The box cuts the title off at its edge; the title itself never shrinks with the box.
+  titleBox: { flexDirection: 'row', overflow: 'hidden' },
+  title: { flexShrink: 0 },
   measurer: {
     position: 'absolute',
     top: 0,

@@ -3,12 +3,19 @@ import { Easing } from 'react-native';
 
 /** A whole slide of the drawer, in or out; a drawer let go part way slides the rest in its share. */
 export const DRAWER_SLIDE_MS = 280;
-export const DRAWER_EASING = Easing.out(Easing.cubic);
+/** Ease-out cubic, as the control points of its curve (for the browser's CSS form too). */
+export const DRAWER_CURVE = [0.33, 1, 0.68, 1] as const;
+export const DRAWER_EASING = Easing.bezier(...DRAWER_CURVE);
 
 /** The bottom bar's pill: a title opening and closing, colours crossing. */
 export const PILL_ANIMATION_MS = 500;
-/** Ease-out quint. */
-export const PILL_EASING = Easing.bezier(0.22, 1, 0.36, 1);
+/** Ease-out quint, as the control points of its curve (for the browser's CSS form too). */
+export const PILL_CURVE = [0.22, 1, 0.36, 1] as const;
+export const PILL_EASING = Easing.bezier(...PILL_CURVE);
+
+/** A curve given by its control points, in the form a CSS transition or animation takes. */
+export const cssCurve = (curve: readonly [number, number, number, number]) =>
+  `cubic-bezier(${curve.join(', ')})`;
 
 /** The splash logo's fade from nothing. */
 export const SPLASH_FADE_MS = 1000;

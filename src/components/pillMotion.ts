@@ -1,0 +1,76 @@
+// On the phone the pill moves on two drivers. Its colours and the icon's cross-fade run on the
+// native driver, drawn by the UI thread with no JavaScript at each frame, so they keep going
+// while the new tab's web view is being made. The title's width is layout, which the native
+// driver cannot animate: it runs on the JavaScript driver, which sets that one style directly
+// at each frame without rendering React.
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Animated } from 'react-native';
+
+import { hasNativeDriver } from '../platform';
+import { PILL_ANIMATION_MS, PILL_EASING } from '../style/motion';
+import type { PillLookInputs, PillLooks } from './pillMotion.types';
+
+export type { PillLookInputs, PillLooks } from './pillMotion.types';
+
+/** The title's text: one line, cut by its box rather than ended in an ellipsis. */
+export const TITLE_TEXT_PROPS = { numberOfLines: 1, ellipsizeMode: 'clip' } as const;
+export const TITLE_TEXT_STYLE = {};
+
+/**
+ * The styles of one item's pill, icon and title, moving between not selected and selected
+ * over the pill's 500 ms; with `instant` (reduced motion) they go there at once.
+ */
+export function usePillLooks({
+  selected,
+  instant,
+  pillColor,
+  clearPillColor,
+  selectedColor,
+  unselectedColor,
+  titleWidth,
+}: PillLookInputs): PillLooks {
+  const look = useSelectionProgress(selected, instant, hasNativeDriver);
+  const opening = useSelectionProgress(selected, instant, false);
+  return useMemo(() => {
+    const inputRange = [0, 1];
+    return {
+      pill: {
+        backgroundColor: look.interpolate({ inputRange, outputRange: [clearPillColor, pillColor] }),
+      },
+      selectedIcon: { opacity: look },
+      titleBox: { width: opening.interpolate({ inputRange, outputRange: [0, titleWidth] }) },
+      titleText: {
+        color: look.interpolate({ inputRange, outputRange: [unselectedColor, selectedColor] }),
+      },
+    };
+  }, [look, opening, clearPillColor, pillColor, titleWidth, unselectedColor, selectedColor]);
+}
+
+/** 1 while selected, 0 otherwise, eased between the two on the driver asked for. */
+function useSelectionProgress(
+  selected: boolean,
+  instant: boolean,
+  useNativeDriver: boolean,
+): Animated.Value {
+  const [progress] = useState(() => new Animated.Value(selected ? 1 : 0));
+  const shownSelected = useRef(selected);
+  useEffect(() => {
+    // At the first render the item already shows its state; only a change moves it.
+    if (shownSelected.current === selected) return;
+    shownSelected.current = selected;
+    const to = selected ? 1 : 0;
+    if (instant) {
+      progress.stopAnimation();
+      progress.setValue(to);
+      return;
+    }
+    Animated.timing(progress, {
+      toValue: to,
+      duration: PILL_ANIMATION_MS,
+      easing: PILL_EASING,
+      useNativeDriver,
+    }).start();
+  }, [progress, selected, instant, useNativeDriver]);
+  useEffect(() => () => progress.stopAnimation(), [progress]);
+  return progress;
+}

@@ -1,0 +1,50 @@
+// In a browser the pill moves by CSS transitions: a change of selection renders the item once,
+// with its end state, and the browser moves the colours, the icon's fade and the title's width
+// to it with no script at each frame, so the new tab's page is made and asked for at once.
+import type { TextStyle, ViewStyle } from 'react-native';
+
+import { cssCurve, PILL_ANIMATION_MS, PILL_CURVE } from '../style/motion';
+import type { PillLookInputs, PillLooks } from './pillMotion.types';
+
+export type { PillLookInputs, PillLooks } from './pillMotion.types';
+
+/** The title's text: one line at its own width, with its spaces, never cut by an ellipsis. */
+export const TITLE_TEXT_PROPS = {} as const;
+export const TITLE_TEXT_STYLE = { whiteSpace: 'pre' } as TextStyle;
+
+const moving = (properties: string, instant: boolean) =>
+  (instant
+    ? {}
+    : {
+        transitionProperty: properties,
+        transitionDuration: `${PILL_ANIMATION_MS}ms`,
+        transitionTimingFunction: cssCurve(PILL_CURVE),
+      }) as ViewStyle;
+
+/**
+ * The styles of one item's pill, icon and title in its state; a change of state moves them
+ * there over the pill's 500 ms, or at once with `instant` (reduced motion).
+ */
+export function usePillLooks({
+  selected,
+  instant,
+  pillColor,
+  clearPillColor,
+  selectedColor,
+  unselectedColor,
+  titleWidth,
+}: PillLookInputs): PillLooks {
+  return {
+    pill: {
+      backgroundColor: selected ? pillColor : clearPillColor,
+      ...moving('background-color', instant),
+    },
+    selectedIcon: { opacity: selected ? 1 : 0, ...moving('opacity', instant) },
+    // Until the title has been measured, the open box takes the title's own width.
+    titleBox: { width: selected ? titleWidth || 'auto' : 0, ...moving('width', instant) },
+    titleText: {
+      color: selected ? selectedColor : unselectedColor,
+      ...(moving('color', instant) as TextStyle),
+    },
+  };
+}
