@@ -305,3 +305,38 @@ export function warmUpVerdict({ warmUp, connectionDelayMs }) {
     `warm-up opened (${figures}).`
   );
 }
+
+/** What RESULTS.md says of each group of figures, beside the README's list. */
+export const HOW_MEASURED = [
+  '- Weight: the web row counts every response Chromium receives for the page itself during ' +
+    'a first start in a new context (Network.loadingFinished, encodedDataLength: bytes as ' +
+    'received, headers included), from navigation until the home page shows and the network ' +
+    'has been quiet for 1.5 s; responses from the site’s origin (its pages, and the app’s ' +
+    'warm-up request) are content, not app, and are left out. The Android row adds up the ' +
+    'files that the export’s metadata.json lists: the Hermes bundle and every asset. The ' +
+    'bundle rows measure the bundles alone, without their source-map comment.',
+  '- Start to first paint: the probe (bench/probe.mjs) looks at each frame, from ' +
+    'requestAnimationFrame, for the splash view’s logo with its image loaded; the time is ' +
+    'performance.now() of that frame, ms after navigation. The peer: its header.',
+  '- Throttled motion: Emulation.setCPUThrottlingRate 4 on the page from before its ' +
+    'navigation; the home page is held loading so its spinner turns. Frame times are the ' +
+    'timestamps of requestAnimationFrame callbacks that the probe asks for from just before ' +
+    'the action; a frame is the gap between two of them, counted when it overlaps the ' +
+    'animation (the bar’s PILL_ANIMATION_MS or the drawer’s DRAWER_SLIDE_MS, read from ' +
+    'src/style/motion.ts) from the action’s start. Dropped: frames over 25 ms, summed over ' +
+    'the runs; longest: the longest of all runs.',
+  '- Main-thread time during the splash: a Chromium trace (categories toplevel and ' +
+    'devtools.timeline) of a throttled cold start; the time the page’s main thread spends in ' +
+    'tasks (RunTask), nested tasks counted once, from navigation to the frame in which the ' +
+    'shell’s menu button first shows (the hand-over). The peer’s window runs from navigation ' +
+    'to its first screen and then as long as the app’s splash stood after its first frame.',
+  '- Cold starts: bench/delayProxy.mjs is the context’s proxy for the site’s origin only ' +
+    '(the app is served as localhost, which bypasses it). Every response waits the site ' +
+    'delay; the first on each new TCP connection waits 300 ms more. A run is a new browser ' +
+    'context. Home page shown: the first frame after the home web view’s load event in ' +
+    'which the page is visible and the spinner gone. The bare tab loads the home page once ' +
+    'to open a connection, waits until nothing is in flight, then loads it again: ' +
+    'navigation to its load event. For the two hand-over rows the warm-up address has a ' +
+    'Playwright route that lets it through or fails it, so both runs pass every request ' +
+    'through the same interception.',
+];
