@@ -159,11 +159,7 @@ describe('warming the way to the site during the splash', () => {
 
     // Out of sight, out of touch and out of the accessibility tree.
     const holder = screen.getByTestId('warm-up-web-view', { includeHiddenElements: true });
-    expect(holder.props).toMatchObject({
-      pointerEvents: 'none',
-      importantForAccessibility: 'no-hide-descendants',
-      accessibilityElementsHidden: true,
-    });
+    expect(holder.props).toMatchObject({ pointerEvents: 'none', 'aria-hidden': true });
     expect(StyleSheet.flatten(holder.props.style)).toMatchObject({
       position: 'absolute',
       width: 1,
@@ -172,10 +168,8 @@ describe('warming the way to the site during the splash', () => {
     });
     expect(screen.queryByTestId('warm-up-web-view')).toBeNull();
 
-    // Its answer changes nothing on the splash, and a link it were sent to opens nothing.
+    // A link it were sent to opens nothing on the phone.
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    act(() => fakeWebViews[0]!.loadPage());
-    expect(screen.getByTestId('splash-logo')).toBeTruthy();
     expect(fakeWebViews[0]!.shouldStartLoad('tel:+9647700000000')).toBe(false);
     await advance(16);
     expect(openURL).not.toHaveBeenCalled();

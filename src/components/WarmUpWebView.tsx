@@ -36,8 +36,7 @@ export function WarmUpWebView({ webView, address, startAfterMs }: WarmUpWebViewP
     <View
       style={styles.outOfSight}
       pointerEvents="none"
-      importantForAccessibility="no-hide-descendants"
-      accessibilityElementsHidden
+      aria-hidden
       testID="warm-up-web-view"
       {...inertInBrowser}
     >
