@@ -1,12 +1,30 @@
-// The splash screen in a browser: the logo fades in on white, the date line is printed once,
-// and the home shell takes the splash screen's place five to six seconds after it started.
+// The splash screen in a browser: a plain white page, then the logo fading in on white by a CSS
+// animation (at once where the browser asks for reduced motion), the date line printed once, a
+// hidden frame that warms the way to the site, and the home shell in the splash screen's place
+// five seconds after it started.
 
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
+import { mkdir, writeFile } from 'node:fs/promises';
+import path from 'node:path';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import { PHONE, SPLASH_TIMEOUT, TABLET, startE2E, waitUntil } from './harness.mjs';
+import sharp from 'sharp';
+
+import {
+  CONTROL_NAMES,
+  PHONE,
+  SPLASH_TIMEOUT,
+  TABLET,
+  artifactsDir,
+  startE2E,
+  waitUntil,
+} from './harness.mjs';
 
 const DATE_LINE = /^[A-Z][a-z]+day, [A-Z][a-z]{2} \d{1,2}, \d{4,}$/;
+const FADE_MS = 1000;
+const FADE_EASING = 'cubic-bezier(0.6, 0.04, 0.98, 0.335)';
+const WARM_UP_PATH = '/favicon.ico';
 
 let e2e;
 before(async () => {
@@ -17,35 +35,98 @@ beforeEach(() => e2e.site.reset());
 
 /**
  * Runs in the app's page before its own scripts: at every frame, notes when the splash logo and
- * the shell first show and the splash page's opacity, and notes when each console line comes.
- * The shell shows as its menu button or, until that is there, as the home page's web view.
+ * the shell (its menu button) first show, the splash page's opacity, how much logo is in sight
+ * (each image's drawn area in the viewport times its opacity with its ancestors'), and when the
+ * warm-up frame comes and goes; notes each console line and every style the page writes on the
+ * splash view.
  */
-function watchSplash() {
-  const watch = { logoAt: null, shellAt: null, splashGoneAt: null, opacity: [], lines: [] };
+function watchSplash({ menuLabel, warmUpPath }) {
+  const watch = {
+    logoAt: null,
+    shellAt: null,
+    splashGoneAt: null,
+    warmUpAt: null,
+    warmUpGoneAt: null,
+    opacity: [],
+    logoInSight: [],
+    styleWrites: [],
+    lines: [],
+  };
   window.__splashWatch = watch;
   const log = console.log.bind(console);
   console.log = (...args) => {
     watch.lines.push({ at: performance.now(), text: args.map(String).join(' ') });
     log(...args);
   };
+  const styleWrites = new MutationObserver((records) => {
+    for (const record of records) {
+      if (record.target.dataset?.testid === 'splash-view') {
+        watch.styleWrites.push(performance.now());
+      }
+    }
+  });
+  const opacityOf = (element) => {
+    let opacity = 1;
+    for (let node = element; node instanceof Element; node = node.parentElement) {
+      opacity *= Number(getComputedStyle(node).opacity);
+    }
+    return opacity;
+  };
+  // An image is drawn as an <img> or, as React Native for Web draws it, as the background of a
+  // box beside a transparent <img> of the same source; either counts once its file is in.
+  const loaded = () =>
+    new Set([
+      ...[...document.images].filter((i) => i.complete && i.naturalWidth > 0).map((i) => i.src),
+    ]);
+  const inSight = (element, files) => {
+    const background = /url\("?([^")]+)"?\)/.exec(getComputedStyle(element).backgroundImage);
+    const file = element instanceof HTMLImageElement ? element.src : background?.[1];
+    if (!file || !files.has(new URL(file, location.href).href)) return 0;
+    const box = element.getBoundingClientRect();
+    const width = Math.min(box.right, innerWidth) - Math.max(box.left, 0);
+    const height = Math.min(box.bottom, innerHeight) - Math.max(box.top, 0);
+    return width > 0 && height > 0 ? width * height * opacityOf(element) : 0;
+  };
+  let observing = null;
   const sample = () => {
     const now = performance.now();
     const logo = document.querySelector('[data-testid="splash-logo"]');
     const view = document.querySelector('[data-testid="splash-view"]');
-    const shell =
-      document.querySelector('[aria-label="فتح القائمة"]') ?? document.querySelector('iframe');
+    const shell = document.querySelector(`[aria-label="${menuLabel}"]`);
+    const warmUp = [...document.querySelectorAll('iframe')].find((frame) =>
+      frame.src.endsWith(warmUpPath),
+    );
+    if (view && observing !== view) {
+      styleWrites.observe(view, { attributes: true, attributeFilter: ['style', 'class'] });
+      observing = view;
+    }
     if (logo && watch.logoAt === null) watch.logoAt = now;
     if (view) watch.opacity.push({ at: now, value: Number(getComputedStyle(view).opacity) });
+    if (watch.splashGoneAt === null) {
+      const files = loaded();
+      const drawn = [...document.querySelectorAll('body *')];
+      watch.logoInSight.push({
+        at: now,
+        area: drawn.reduce((sum, element) => sum + inSight(element, files), 0),
+      });
+    }
+    if (warmUp && watch.warmUpAt === null) watch.warmUpAt = now;
+    if (!warmUp && watch.warmUpAt !== null && watch.warmUpGoneAt === null) {
+      watch.warmUpGoneAt = now;
+    }
     if (shell && watch.shellAt === null) watch.shellAt = now;
     if (watch.logoAt !== null && !logo && watch.splashGoneAt === null) watch.splashGoneAt = now;
-    if (watch.splashGoneAt === null) requestAnimationFrame(sample);
+    if (watch.splashGoneAt === null || watch.warmUpGoneAt === null) requestAnimationFrame(sample);
   };
   requestAnimationFrame(sample);
 }
 
-async function openWatched(viewport) {
-  const context = await e2e.browser.newContext({ viewport });
-  await context.addInitScript(watchSplash);
+async function openWatched(viewport, { reducedMotion = 'no-preference' } = {}) {
+  const context = await e2e.browser.newContext({ viewport, reducedMotion });
+  await context.addInitScript(watchSplash, {
+    menuLabel: CONTROL_NAMES.menu,
+    warmUpPath: WARM_UP_PATH,
+  });
   const page = await context.newPage();
   const errors = [];
   const consoleLines = [];
@@ -54,8 +135,62 @@ async function openWatched(viewport) {
     if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
     consoleLines.push(message.text());
   });
-  await page.goto(e2e.appUrl);
-  return { page, context, errors, consoleLines };
+  return {
+    page,
+    context,
+    errors,
+    consoleLines,
+    goto: () => page.goto(e2e.appUrl),
+    watch: () => page.evaluate(() => window.__splashWatch),
+    waitForHandOver: () =>
+      waitUntil(
+        'the shell to take the splash screen’s place',
+        () =>
+          page.evaluate(
+            () =>
+              window.__splashWatch.splashGoneAt !== null &&
+              window.__splashWatch.warmUpGoneAt !== null &&
+              window.__splashWatch,
+          ),
+        { timeout: SPLASH_TIMEOUT },
+      ),
+  };
+}
+
+/** The date line's time: the splash holder prints it as it starts, once. */
+function splashStart(watch) {
+  const dateLines = watch.lines.filter(({ text }) => DATE_LINE.test(text));
+  assert.equal(dateLines.length, 1, `date lines: ${JSON.stringify(dateLines)}`);
+  return dateLines[0].at;
+}
+
+/** How much of a frame is painted over white: the sum of every pixel's darkness, in pixels. */
+async function inkOf(png) {
+  const { data, info } = await sharp(png).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+  let ink = 0;
+  for (let i = 0; i < data.length; i += info.channels) {
+    ink += 765 - data[i] - data[i + 1] - data[i + 2];
+  }
+  return ink / 765;
+}
+
+/** Every frame the compositor draws from navigation on, as PNG with its time (s). */
+async function recordFrames(page) {
+  const cdp = await page.context().newCDPSession(page);
+  const frames = [];
+  cdp.on('Page.screencastFrame', ({ data, metadata, sessionId }) => {
+    frames.push({ at: metadata.timestamp, png: Buffer.from(data, 'base64') });
+    cdp.send('Page.screencastFrameAck', { sessionId }).catch(() => {});
+  });
+  const { width, height } = page.viewportSize();
+  await cdp.send('Page.startScreencast', { format: 'png', maxWidth: width, maxHeight: height });
+  return {
+    async stop() {
+      await cdp.send('Page.stopScreencast');
+      await cdp.detach();
+      return frames;
+    },
+  };
 }
 
 describe('splash screen', () => {
@@ -63,9 +198,11 @@ describe('splash screen', () => {
     ['phone', PHONE],
     ['tablet', TABLET],
   ]) {
-    test(`shows the logo, fades it in and hands over to the shell after 5 to 6.5 s (${name})`, async () => {
-      const { page, context, errors, consoleLines } = await openWatched(viewport);
+    test(`shows the logo, fades it in and hands over to the shell at 5 s (${name})`, async () => {
+      const app = await openWatched(viewport);
+      const { page, errors, consoleLines } = app;
       try {
+        await app.goto();
         // The logo, drawn from the packaged image, as high as the width divided by 1.2.
         const logo = page.getByTestId('splash-logo');
         await logo.waitFor({ state: 'visible', timeout: SPLASH_TIMEOUT });
@@ -81,32 +218,41 @@ describe('splash screen', () => {
         assert.ok(image.width >= 1280 / 1.2, `the logo image is ${image.width} px wide`);
         assert.equal(await logo.getAttribute('aria-label'), 'جامعة فيلمورا');
 
-        const watch = await waitUntil(
-          'the shell to take the splash screen’s place',
-          () =>
-            page.evaluate(() => window.__splashWatch.splashGoneAt !== null && window.__splashWatch),
-          { timeout: SPLASH_TIMEOUT },
-        );
+        // The fade is the browser's own animation, of the splash's length and curve.
+        const fade = await page.getByTestId('splash-view').evaluate((view) => {
+          const style = getComputedStyle(view);
+          return {
+            animations: view.getAnimations().map((animation) => animation.constructor.name),
+            duration: style.animationDuration,
+            easing: style.animationTimingFunction,
+          };
+        });
+        assert.deepEqual(fade, {
+          animations: ['CSSAnimation'],
+          duration: `${FADE_MS / 1000}s`,
+          easing: FADE_EASING,
+        });
 
-        // The date line, once, when the splash screen started.
-        const dateLines = watch.lines.filter(({ text }) => DATE_LINE.test(text));
-        assert.equal(dateLines.length, 1, `date lines: ${JSON.stringify(dateLines)}`);
+        const watch = await app.waitForHandOver();
+        const started = splashStart(watch);
         assert.equal(consoleLines.filter((line) => DATE_LINE.test(line)).length, 1);
-        const started = dateLines[0].at;
 
-        // The fade-in: from transparent, rising, slowly at first, opaque within about a second.
-        const fade = watch.opacity.filter(({ at }) => at - started < 1500);
-        assert.ok(fade.length > 10, `opacity samples: ${fade.length}`);
-        assert.ok(fade[0].value < 0.1, `first opacity ${fade[0].value}`);
-        for (let i = 1; i < fade.length; i++) assert.ok(fade[i].value >= fade[i - 1].value);
+        // From transparent, rising, slowly at first, opaque within about a second.
+        const fading = watch.opacity.filter(({ at }) => at - started < 1500);
+        assert.ok(fading.length > 10, `opacity samples: ${fading.length}`);
+        assert.ok(fading[0].value < 0.1, `first opacity ${fading[0].value}`);
+        for (let i = 1; i < fading.length; i++) assert.ok(fading[i].value >= fading[i - 1].value);
         const opaqueAt = watch.opacity.find(({ value }) => value === 1)?.at;
         assert.ok(opaqueAt !== undefined && opaqueAt - started < 1400, 'opaque within a second');
         const halfway = watch.opacity.filter(({ at }) => at - started <= 500).at(-1);
         assert.ok(halfway.value < 0.35, `opacity ${halfway.value} half way through`);
+        // No script writes the splash view's style while it fades: React renders nothing.
+        const writes = watch.styleWrites.filter((at) => at - started < FADE_MS);
+        assert.ok(writes.length <= 1, `style writes during the fade: ${writes.length}`);
 
-        // The hand-over: not before 5 s, by 6.5 s, and the splash screen leaves for good.
+        // The hand-over: at the first check, 5 s after the splash screen started.
         const shownAfter = watch.shellAt - started;
-        assert.ok(shownAfter >= 5000 && shownAfter <= 6500, `shell after ${shownAfter} ms`);
+        assert.ok(shownAfter >= 5000 && shownAfter <= 5500, `shell after ${shownAfter} ms`);
         assert.ok(watch.logoAt <= started + 100, 'the logo showed as the splash screen started');
 
         await page.waitForTimeout(500);
@@ -118,8 +264,130 @@ describe('splash screen', () => {
         );
         assert.deepEqual(errors, []);
       } finally {
-        await context.close();
+        await app.context.close();
       }
     });
   }
+
+  test('no logo shows and goes before the splash logo: its sight only grows until the fade ends', async () => {
+    const app = await openWatched(PHONE);
+    const { page, errors } = app;
+    try {
+      const recording = await recordFrames(page);
+      const navigatedAt = Date.now() / 1000;
+      await app.goto();
+      const watched = await waitUntil('the fade to end', () =>
+        page.evaluate(() => {
+          const watch = window.__splashWatch;
+          const line = watch.lines.find(({ text }) => /day, /.test(text));
+          return line && performance.now() - line.at > 1300 && watch;
+        }),
+      );
+      const frames = (await recording.stop()).filter(({ at }) => at >= navigatedAt - 1);
+      const started = splashStart(watched);
+
+      // In the page, at every frame: the logo in sight, as area times opacity.
+      const sight = watched.logoInSight.filter(({ at }) => at <= started + 1300);
+      assert.ok(sight.length > 20, `frames sampled in the page: ${sight.length}`);
+      for (let i = 1; i < sight.length; i++) {
+        assert.ok(
+          sight[i].area >= sight[i - 1].area - 1,
+          `logo in sight fell from ${sight[i - 1].area} to ${sight[i].area} px² at ` +
+            `${Math.round(sight[i].at - started)} ms`,
+        );
+      }
+      const logoBox = (PHONE.width / 1.2) ** 2;
+      assert.ok(
+        sight.at(-1).area > 0.99 * logoBox,
+        `logo in sight at the end: ${sight.at(-1).area}`,
+      );
+
+      // On screen, frame by frame as the compositor drew them: the ink over white.
+      assert.ok(frames.length >= 5, `frames drawn: ${frames.length}`);
+      const inks = [];
+      for (const frame of frames) inks.push(await inkOf(frame.png));
+      for (let i = 1; i < inks.length; i++) {
+        // A pixel's worth of slack for the image's edge being resampled.
+        assert.ok(
+          inks[i] >= inks[i - 1] - 1,
+          `painted logo fell from ${inks[i - 1]} to ${inks[i]} at frame ${i} of ${inks.length}`,
+        );
+      }
+      assert.equal(inks[0], 0, 'the first frame is plain white');
+      assert.ok(inks.at(-1) > 1000, `painted logo at the end: ${inks.at(-1)}`);
+
+      // A few frames to look at: the first, two in the fade, the last.
+      await mkdir(artifactsDir, { recursive: true });
+      const picks = [0, ...[0.25, 0.5, 0.75].map((q) => Math.round(q * (frames.length - 1)))];
+      for (const i of [...new Set([...picks, frames.length - 1])]) {
+        const file = `splash-frame-${String(i).padStart(3, '0')}.png`;
+        await writeFile(path.join(artifactsDir, file), frames[i].png);
+      }
+      assert.deepEqual(errors, []);
+    } finally {
+      await app.context.close();
+    }
+  });
+
+  test('shows the logo at full from the start where the browser asks for reduced motion', async () => {
+    const app = await openWatched(PHONE, { reducedMotion: 'reduce' });
+    const { page, errors } = app;
+    try {
+      await app.goto();
+      const view = page.getByTestId('splash-view');
+      await view.waitFor({ timeout: SPLASH_TIMEOUT });
+      assert.deepEqual(await view.evaluate((element) => element.getAnimations().length), 0);
+      const watch = await app.waitForHandOver();
+      const started = splashStart(watch);
+      const values = watch.opacity.filter(({ at }) => at - started < 1500).map((s) => s.value);
+      assert.ok(values.length > 10, `opacity samples: ${values.length}`);
+      assert.deepEqual([...new Set(values)], [1]);
+      const shownAfter = watch.shellAt - started;
+      assert.ok(shownAfter >= 5000 && shownAfter <= 5500, `shell after ${shownAfter} ms`);
+      assert.deepEqual(errors, []);
+    } finally {
+      await app.context.close();
+    }
+  });
+
+  test('warms the way to the site: one hidden frame asks for its icon, then goes with the splash', async () => {
+    const app = await openWatched(PHONE);
+    const { page, errors } = app;
+    try {
+      await app.goto();
+      const frame = page.locator(`iframe[src$="${WARM_UP_PATH}"]`);
+      await frame.waitFor({ state: 'attached', timeout: SPLASH_TIMEOUT });
+      // Out of sight, out of the accessibility tree and out of the focus order.
+      const holder = await frame.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        const hidden = element.closest('[aria-hidden="true"]');
+        return {
+          inSight:
+            box.right > 0 && box.bottom > 0 && box.left < innerWidth && box.top < innerHeight,
+          ariaHidden: hidden !== null,
+          inert: element.closest('[inert]') !== null,
+        };
+      });
+      assert.deepEqual(holder, { inSight: false, ariaHidden: true, inert: true });
+
+      const watch = await app.waitForHandOver();
+      const started = splashStart(watch);
+      // Once the logo has faded in, and gone with the splash.
+      assert.ok(watch.warmUpAt - started >= FADE_MS - 50, `warm-up at ${watch.warmUpAt - started}`);
+      assert.ok(watch.warmUpGoneAt <= watch.splashGoneAt + 100, 'the warm-up went with the splash');
+      await page.waitForTimeout(500);
+      assert.equal(await frame.count(), 0);
+
+      // One request for the icon, before the home page's only one; the home page never twice.
+      await e2e.site.waitForRequest('/');
+      const paths = (await e2e.site.requests()).map((request) => request.path);
+      assert.deepEqual(
+        paths.filter((p) => p === WARM_UP_PATH || p === '/'),
+        [WARM_UP_PATH, '/'],
+      );
+      assert.deepEqual(errors, []);
+    } finally {
+      await app.context.close();
+    }
+  });
 });
