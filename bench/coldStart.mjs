@@ -5,8 +5,8 @@
 // For each site delay, with and without CPU throttling: navigation to the home page shown, and
 // the hand-over to the home page shown, for the app; for a bare browser tab, the same home page
 // on a connection that is already open (navigation to its load event), which is what a page
-// costs at the least. And at one delay the hand-over with the splash's warm-up request of
-// `${siteBaseUrl}/favicon.ico` let through or blocked.
+// costs at the least. And at one delay the hand-over with the connection that the splash's
+// warm-up request of `${siteBaseUrl}/favicon.ico` opens, and without it.
 import { waitUntil } from '../e2e/harness.mjs';
 import { CONNECTION_DELAY_MS, startDelayProxy } from './delayProxy.mjs';
 import { median } from './stats.mjs';
@@ -26,22 +26,12 @@ function proxySetting(proxy) {
 }
 
 /**
- * One cold start of the app; `warmUp`: 'shipped' (as it is), 'let-through' or 'blocked' (a
- * route on the warm-up address that lets it go on or fails it, so the two differ in that
- * alone). Resolves to
- * { handOver, shown }, ms after navigation.
+ * One cold start of the app. Resolves to { handOver, shown }, ms after navigation.
  */
-async function appStart(browser, url, { proxy, siteUrl, cpuThrottling, warmUp }) {
+async function appStart(browser, url, { proxy, cpuThrottling }) {
   const { context, page } = await openSubject(browser, url, appSubject, {
     cpuThrottling,
     proxy: proxySetting(proxy),
-    async beforeNavigation(ctx) {
-      if (warmUp === 'shipped') return;
-      // With a route in place Chromium hands every request of the context to Playwright.
-      await ctx.route(`${siteUrl}/favicon.ico`, (route) =>
-        warmUp === 'blocked' ? route.abort('connectionfailed') : route.continue(),
-      );
-    },
   });
   try {
     const seen = await waitForSeen(page, ['handOver'], { timeout: START_TIMEOUT });
@@ -98,7 +88,7 @@ export async function measureColdStarts(browser, { url, siteUrl, runs }) {
     const appRuns = async (settings) => {
       const starts = [];
       for (let run = 0; run < runs; run += 1) {
-        starts.push(await appStart(browser, url, { proxy, siteUrl, ...settings }));
+        starts.push(await appStart(browser, url, { proxy, ...settings }));
       }
       return {
         navToShown: median(starts.map((start) => start.shown)),
@@ -120,19 +110,23 @@ export async function measureColdStarts(browser, { url, siteUrl, runs }) {
       for (const delayMs of SITE_DELAYS_MS) {
         proxy.setSiteDelay(delayMs);
         const cpuThrottling = cpu === 1 ? undefined : cpu;
-        const app = await appRuns({ cpuThrottling, warmUp: 'shipped' });
+        const app = await appRuns({ cpuThrottling });
         byDelay.push({ delayMs, cpu, app, bareTabMs: await bareTab({ cpuThrottling }) });
       }
     }
 
+    // Without the warm-up: the proxy answers it and closes its connection, so the home page
+    // needs a new one, as if no warm-up had been made; the browser runs as in every other start.
     proxy.setSiteDelay(WARM_UP_DELAY_MS);
-    const letThrough = await appRuns({ warmUp: 'let-through' });
-    const blocked = await appRuns({ warmUp: 'blocked' });
+    proxy.dropConnectionsFor('/favicon.ico');
+    const blocked = await appRuns({});
+    proxy.dropConnectionsFor(null);
+    const shipped = byDelay.find((row) => row.cpu === 1 && row.delayMs === WARM_UP_DELAY_MS);
     const warmUp = {
       delayMs: WARM_UP_DELAY_MS,
-      letThrough: letThrough.handOverToShown,
+      letThrough: shipped.app.handOverToShown,
       blocked: blocked.handOverToShown,
-      bareTabMs: await bareTab({}),
+      bareTabMs: shipped.bareTabMs,
     };
     if (proxy.connections() === 0) throw new Error('no request went through the delay proxy');
     return { byDelay, warmUp, connectionDelayMs: CONNECTION_DELAY_MS, warmTabNewConnections };

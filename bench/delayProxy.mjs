@@ -18,12 +18,13 @@ export function responseDelayMs({ siteDelayMs, connectionDelayMs, firstOnConnect
 /**
  * Starts the proxy; it forwards to whatever absolute address a request names (the browser
  * sends only the demo site's requests here). Resolves to { server, setSiteDelay(ms),
- * connections(), inFlight(), close() }: `server` as Chromium's proxy setting wants it,
+ * dropConnectionsFor(path), connections(), inFlight(), close() }: `server` as Chromium's proxy setting wants it,
  * `connections()` the TCP connections opened so far, `inFlight()` the requests not yet
  * answered.
  */
 export async function startDelayProxy({ connectionDelayMs = CONNECTION_DELAY_MS } = {}) {
   let siteDelayMs = 0;
+  let dropPath = null;
   let connections = 0;
   let inFlight = 0;
   // Keep-alive on the proxy's own side, so that it adds no connection set-up of its own.
@@ -39,6 +40,12 @@ export async function startDelayProxy({ connectionDelayMs = CONNECTION_DELAY_MS 
       target = new URL(request.url);
     } catch {
       response.writeHead(400).end('absolute address expected');
+      return;
+    }
+    if (target.pathname === dropPath) {
+      // Answered at once, and the connection closed with it: nothing is left open to reuse.
+      response.writeHead(204, { connection: 'close' });
+      response.end(() => socket.destroy());
       return;
     }
     const startedAt = Date.now();
@@ -72,6 +79,10 @@ export async function startDelayProxy({ connectionDelayMs = CONNECTION_DELAY_MS 
     server: url,
     setSiteDelay(ms) {
       siteDelayMs = ms;
+    },
+    /** Requests for `path` (null: none) get an empty answer and their connection closed. */
+    dropConnectionsFor(path) {
+      dropPath = path;
     },
     connections: () => connections,
     inFlight: () => inFlight,

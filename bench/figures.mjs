@@ -144,8 +144,8 @@ function coldStartFigures({ browser, settings }) {
         text: `below the same without the warm-up (${ms(warmUp.blocked)})`,
       },
       detail:
-        `${runs}, with the splash's warm-up request; peer column: a bare tab's load of the ` +
-        `same page on an open connection`,
+        `${runs}, the app as it is, with the splash's warm-up request; peer column: a bare ` +
+        `tab's load of the same page on an open connection`,
     },
     {
       name: `hand-over to home page shown, no warm-up, site delay ${warmUp.delayMs} ms`,
@@ -153,7 +153,9 @@ function coldStartFigures({ browser, settings }) {
       app: warmUp.blocked,
       peer: warmUp.bareTabMs,
       goal: { none: true },
-      detail: `${runs}, the warm-up request blocked; peer column: as above`,
+      detail:
+        `${runs}, the warm-up request's connection closed by the proxy, so none is left to ` +
+        'reuse; peer column: as above',
     },
   ];
   for (const { delayMs, cpu, app, bareTabMs } of coldStart.byDelay) {
@@ -336,7 +338,10 @@ export const HOW_MEASURED = [
     'context. Home page shown: the first frame after the home web view’s load event in ' +
     'which the page is visible and the spinner gone. The bare tab loads the home page once ' +
     'to open a connection, waits until nothing is in flight, then loads it again: ' +
-    'navigation to its load event. For the two hand-over rows the warm-up address has a ' +
-    'Playwright route that lets it through or fails it, so both runs pass every request ' +
-    'through the same interception.',
+    'navigation to its load event. Without the warm-up, the proxy answers the warm-up ' +
+    'request at once and closes its connection, so the home page needs a new one as if no ' +
+    'warm-up had been made. (A Playwright route that fails the request would do the same, ' +
+    'but with a route in place Chromium hands every request to Playwright, and then the ' +
+    'home page’s frame no longer reuses the warm-up’s connection even when the route lets ' +
+    'the request through: the two runs would not differ in the warm-up alone.)',
 ];

@@ -275,14 +275,16 @@ describe('delay proxy', () => {
     proxy.setSiteDelay(50);
     const agent = new http.Agent({ keepAlive: true, maxSockets: 1 });
     const { hostname, port } = new URL(proxy.server);
-    const get = () =>
+    const get = (pathname = '/news.php') =>
       new Promise((resolve, reject) => {
         const startedAt = Date.now();
         http
-          .get({ host: hostname, port, path: `${site.url}/news.php`, agent }, (response) => {
+          .get({ host: hostname, port, path: `${site.url}${pathname}`, agent }, (response) => {
             let body = '';
             response.on('data', (chunk) => (body += chunk));
-            response.on('end', () => resolve({ ms: Date.now() - startedAt, body }));
+            response.on('end', () =>
+              resolve({ ms: Date.now() - startedAt, body, status: response.statusCode }),
+            );
           })
           .on('error', reject);
       });
@@ -294,6 +296,15 @@ describe('delay proxy', () => {
       assert.ok(second.ms >= 50 && second.ms < 200, `second response after ${second.ms} ms`);
       assert.equal(proxy.connections(), 1);
       assert.equal(proxy.inFlight(), 0);
+
+      // A dropped path is answered empty and closes its connection: the next request opens
+      // another and pays the set-up again.
+      proxy.dropConnectionsFor('/favicon.ico');
+      const dropped = await get('/favicon.ico');
+      assert.equal(dropped.status, 204);
+      const afterDrop = await get();
+      assert.equal(proxy.connections(), 2);
+      assert.ok(afterDrop.ms >= 250, `after a drop: ${afterDrop.ms} ms`);
     } finally {
       agent.destroy();
       await proxy.close();
