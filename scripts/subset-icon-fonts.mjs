@@ -1,6 +1,8 @@
 // Builds the app's icon fonts (assets/fonts/*-subset.ttf) from the whole fonts that
 // @expo/vector-icons ships, keeping only the glyphs listed in src/style/iconGlyphs.json: a
-// dozen icons out of some two thousand, a few KB in place of some 750 KB to download.
+// dozen icons out of some two thousand, a few KB in place of some 750 KB to download. And the
+// drawer's Cairo Bold with the Arabic letters alone (and whatever else the drawer's labels
+// hold): some 22 KB in place of 95 KB.
 //
 // Run after changing the list: node scripts/subset-icon-fonts.mjs
 // `--check` builds the subsets in memory and fails if a checked-in one differs.
@@ -30,6 +32,38 @@ export const ICON_FONTS = [
   },
 ];
 
+/** The drawer's font: its whole file, kept in the repository, and the subset the app ships. */
+export const DRAWER_FONT = {
+  source: path.join(root, 'assets/fonts/Cairo-Bold.ttf'),
+  output: path.join(root, 'assets/fonts/Cairo-Bold-subset.ttf'),
+};
+
+/** The Arabic letters, hamza to yeh (U+0621 to U+064A), and the space. */
+export const ARABIC_LETTERS = ` ${String.fromCodePoint(
+  ...Array.from({ length: 0x64a - 0x621 + 1 }, (_, i) => 0x621 + i),
+)}`;
+
+/** What the drawer writes in its font: the university's name and the entries' labels. */
+export async function drawerTexts() {
+  const sections = JSON.parse(
+    await readFile(path.join(root, 'src/main_pages/sections.json'), 'utf8'),
+  );
+  const content = await readFile(path.join(root, 'src/shell/shellContent.ts'), 'utf8');
+  const name = content.match(/export const DRAWER_NAME = '([^']*)';/);
+  if (!name) throw new Error('DRAWER_NAME not found in src/shell/shellContent.ts');
+  return [name[1], ...sections.drawer.map(({ label }) => label)];
+}
+
+/** The characters the drawer's subset keeps: every Arabic letter, and each of `texts`. */
+export function drawerSubsetText(texts) {
+  return [...new Set([...ARABIC_LETTERS, ...texts.join('')])].sort().join('');
+}
+
+/** The drawer font's subset; with the layout tables, so Arabic still joins its letters. */
+export async function buildDrawerSubset(source, texts) {
+  return subsetFont(source, drawerSubsetText(texts), { targetFormat: 'truetype' });
+}
+
 export async function readGlyphLists() {
   return JSON.parse(await readFile(path.join(root, 'src/style/iconGlyphs.json'), 'utf8'));
 }
@@ -49,24 +83,40 @@ export async function buildSubset(source, glyphs) {
   });
 }
 
+/** Every subset: { output, build() } with build resolving to its bytes. */
+async function subsets() {
+  const lists = await readGlyphLists();
+  return [
+    ...ICON_FONTS.map(({ key, source, output }) => ({
+      output,
+      what: `${Object.keys(lists[key]).length} glyphs`,
+      build: async () => buildSubset(await readFile(source), lists[key]),
+    })),
+    {
+      output: DRAWER_FONT.output,
+      what: 'the Arabic letters and the drawer’s labels',
+      build: async () => buildDrawerSubset(await readFile(DRAWER_FONT.source), await drawerTexts()),
+    },
+  ];
+}
+
 async function main() {
   const check = process.argv.includes('--check');
-  const lists = await readGlyphLists();
   let stale = 0;
-  for (const { key, source, output } of ICON_FONTS) {
-    const subset = await buildSubset(await readFile(source), lists[key]);
+  for (const { output, what, build } of await subsets()) {
+    const subset = await build();
     const name = path.relative(root, output);
     if (check) {
       const current = await readFile(output).catch(() => null);
       if (!current?.equals(subset)) {
         console.error(
-          `${name} is not what the glyph list gives: run node scripts/subset-icon-fonts.mjs`,
+          `${name} is not what its sources give: run node scripts/subset-icon-fonts.mjs`,
         );
         stale += 1;
       }
     } else {
       await writeFile(output, subset);
-      console.log(`${name}: ${Object.keys(lists[key]).length} glyphs, ${subset.length} bytes`);
+      console.log(`${name}: ${what}, ${subset.length} bytes`);
     }
   }
   if (stale) process.exit(1);

@@ -4,9 +4,19 @@ import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { describe, test } from 'node:test';
 
-import { Blob, Face, Font } from 'harfbuzzjs';
+import { Blob, Buffer as ShapingBuffer, Face, Font, shape } from 'harfbuzzjs';
 
-import { buildSubset, ICON_FONTS, readGlyphLists, subsetText } from './subset-icon-fonts.mjs';
+import {
+  ARABIC_LETTERS,
+  buildDrawerSubset,
+  buildSubset,
+  DRAWER_FONT,
+  drawerSubsetText,
+  drawerTexts,
+  ICON_FONTS,
+  readGlyphLists,
+  subsetText,
+} from './subset-icon-fonts.mjs';
 
 function openFont(bytes) {
   const face = new Face(new Blob(bytes), 0);
@@ -47,6 +57,57 @@ for (const { key, source, output } of ICON_FONTS) {
     });
   });
 }
+
+/** `text` as `font` draws it: each glyph's outline and where it stands. */
+function drawn({ font }, text) {
+  const buffer = new ShapingBuffer();
+  buffer.addText(text);
+  buffer.guessSegmentProperties();
+  shape(font, buffer);
+  return buffer
+    .getGlyphInfosAndPositions()
+    .map((glyph) => [font.glyphToPath(glyph.codepoint), glyph.xAdvance, glyph.xOffset]);
+}
+
+describe('drawer font subset', async () => {
+  const whole = openFont(await readFile(DRAWER_FONT.source));
+  const subset = openFont(await readFile(DRAWER_FONT.output));
+  const texts = await drawerTexts();
+
+  test('the drawer’s name and labels are drawn as the whole font draws them, letters joined', () => {
+    assert.ok(texts.length > 1);
+    for (const text of texts) assert.deepEqual(drawn(subset, text), drawn(whole, text), text);
+  });
+
+  test('every Arabic letter is in it, in each of its joining forms', () => {
+    // A few rare letters of the range (U+063B to U+063F) are not in Cairo at all.
+    const inFont = [...ARABIC_LETTERS.trim()].filter((letter) =>
+      whole.font.nominalGlyph(letter.codePointAt(0)),
+    );
+    assert.ok(inFont.length >= 36, `${inFont.length} letters`);
+    for (const letter of inFont) {
+      // Alone, and between two beh (which joins on both sides): isolated, final, medial, initial.
+      for (const text of [letter, `ب${letter}`, `ب${letter}ب`, `${letter}ب`]) {
+        assert.deepEqual(drawn(subset, text), drawn(whole, text), text);
+      }
+    }
+  });
+
+  test('the checked-in file is what the script builds from the drawer’s texts', async () => {
+    const built = await buildDrawerSubset(await readFile(DRAWER_FONT.source), texts);
+    assert.ok(
+      built.equals(await readFile(DRAWER_FONT.output)),
+      'run node scripts/subset-icon-fonts.mjs',
+    );
+  });
+});
+
+test('the drawer subset keeps the letters and whatever else the labels hold, once each', () => {
+  const text = drawerSubsetText(['أ1', 'ب']);
+  assert.ok(text.includes('1'));
+  assert.equal(new Set(text).size, text.length);
+  for (const letter of ARABIC_LETTERS) assert.ok(text.includes(letter));
+});
 
 test('the subset text holds each code point once, in order', () => {
   assert.equal(subsetText({ b: 0xe002, a: 0xe001, c: 0xe002 }), '\ue001\ue002');
