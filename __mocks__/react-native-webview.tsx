@@ -1,7 +1,44 @@
 /* eslint-disable react-hooks/refs, react-hooks/immutability -- a test double that records what it is given */
 // A stand-in for the platform web view in component tests. It renders a plain view, keeps
-// every instance it mounts, and lets a test fire the load and scroll events that the
-// platform view would send.
+// every instance it mounts, and lets a test play what the Android view would send, in the
+// order in which react-native-webview 13.16.1 sends it. From its sources (paths under
+// node_modules/react-native-webview/):
+//
+// Native side (android/src/main/java/com/reactnativecommunity/webview/):
+// - RNCWebViewClient.doUpdateVisitedHistory sends load-start, each time the page's history
+//   entry changes: a new page when it commits, and also history.pushState, replaceState and a
+//   new #fragment of a loaded page. Its `loading` is `webView.getProgress() != 100` (and false
+//   after a failed load), createWebViewEvent: so a page's own history entry, made once it has
+//   loaded, comes as a start with `loading: false`. onPageStarted sends nothing.
+// - RNCWebChromeClient.onProgressChanged sends every progress, from 0.1 to 1; the platform
+//   reports the first before the page commits, so before load-start.
+// - RNCWebViewClient.onPageFinished sends load-end, unless the load failed. The platform calls
+//   it also after a #fragment of a loaded page, but not after pushState or replaceState.
+// - RNCWebViewClient.onReceivedError sends load-end and then the error (it puts the finish
+//   first on purpose), and marks the load failed, so that the onPageFinished that follows
+//   sends nothing. The progress still goes to 1, for the error page.
+// - RNCWebViewClient.shouldOverrideUrlLoading asks the app before a link is followed (the
+//   platform does not ask for the first load or a reload, for POST forms, for frames loading
+//   web addresses, nor for going back). It sends url, loading, title, canGoBack,
+//   canGoForward and lockIdentifier: no isTopFrame and no navigationType (those two come only
+//   by TopShouldStartLoadWithRequestEvent, used when the JS is being debugged). Without an
+//   answer in 250 ms it lets the page load.
+// - RNCWebChromeClient.onCreateWindow (target=_blank, window.open) makes a plain new WebView.
+//   With an onOpenWindow handler (hasOnOpenWindowEvent), that view's shouldOverrideUrlLoading
+//   sends open-window with the targetUrl and loads nothing; without one, the new view loads
+//   the address itself, out of sight. It runs only while setSupportMultipleWindows is on;
+//   otherwise the link loads in this view. window.open without a tap needs
+//   javaScriptCanOpenWindowsAutomatically.
+// - RNCWebViewClient.onRenderProcessGone sends renderer-gone; nothing comes after it.
+// - RNCWebViewManagerImpl.loadSource loads a new `source` only when its uri differs from the
+//   page shown.
+//
+// JS side (src/WebViewShared.tsx, useWebViewLogic, and src/WebView.android.tsx):
+// - load-start calls onLoadStart; progress calls onLoadProgress; load-end calls onLoad and
+//   then onLoadEnd; an error calls onError, then onLoadEnd again, and shows the library's
+//   error view unless onError called preventDefault.
+// - createOnShouldStartLoadWithRequest opens an address off `originWhitelist` with Linking
+//   itself and refuses it, before onShouldStartLoadWithRequest is asked.
 import { useEffect, useImperativeHandle, useLayoutEffect, useState, type Ref } from 'react';
 import { View } from 'react-native';
 import type { WebViewProps } from 'react-native-webview';
@@ -10,16 +47,38 @@ export interface FakeWebView {
   props: WebViewProps;
   mounted: boolean;
   reloads: number;
-  loadStarted(): void;
+  stops: number;
+  backs: number;
+  /** The page shown, as the platform's getUrl gives it. */
+  url: string;
+  /** Addresses loaded because `source` changed (after the first). */
+  sourceLoads: string[];
+  /** Addresses that the library itself handed to the phone, bypassing the app. */
+  openedByLibrary: string[];
+  /** Pages that a new window's throwaway view loaded by itself, out of sight. */
+  strayWindowLoads: string[];
+  loadStarted(url?: string): void;
   /** Progress as the platform reports it, 0 to 1. */
   progress(fraction: number): void;
-  loadFinished(): void;
+  loadFinished(url?: string): void;
   /** The page's own scroll position. */
   scrollPage(offsetFromTop: number): void;
-  /** Loads the whole sequence of one page load: start, progress to 1, finish. */
-  loadPage(): void;
+  /** One whole page load, as the platform plays it: 0.1, start, 0.7, 1, end. */
+  loadPage(url?: string): void;
+  /** A load that fails (no network, say): 0.1, start, end, error, 1. */
+  failLoad(url?: string): void;
   /** The platform asks whether a navigation to this address may go ahead. */
   shouldStartLoad(url: string): boolean | undefined;
+  /** The user taps a link: asked first, then loaded if allowed. Answers what the app said. */
+  followLink(url: string): boolean;
+  /** A form sent by POST, or a link that the app took too long to answer: never asked. */
+  loadWithoutAsking(url: string): void;
+  /** history.pushState or replaceState on the loaded page. */
+  historyUpdate(url: string): void;
+  /** A new #fragment of the loaded page. */
+  hashChange(url: string): void;
+  /** target=_blank or window.open; `byTap` false for a script's own window.open. */
+  openWindow(url: string, byTap?: boolean): void;
   /** Android's renderer process died. */
   renderProcessGone(): void;
 }
@@ -34,47 +93,154 @@ export function mountedFakeWebViews(): FakeWebView[] {
   return fakeWebViews.filter((view) => view.mounted);
 }
 
-const nativeEvent = (extra: object) => ({
-  nativeEvent: { url: 'about:fake', title: '', loading: false, canGoBack: false, ...extra },
-});
+const uriOf = (props: WebViewProps) => (props.source as { uri?: string } | undefined)?.uri ?? '';
+
+// WebViewShared's passesWhitelist: the origin part of the address against each pattern.
+function passesOriginWhitelist(whitelist: readonly string[], url: string): boolean {
+  const origin = /^[A-Za-z][A-Za-z0-9+\-.]+:(\/\/)?[^/]*/.exec(url)?.[0] ?? '';
+  return ['about:blank', ...whitelist].some((pattern) =>
+    new RegExp(`^${pattern.replace(/[|\\{}()[\]^$+?.]/g, '\\$&').replace(/\*/g, '.*')}`).test(
+      origin,
+    ),
+  );
+}
 
 function createFakeWebView(props: WebViewProps): FakeWebView {
+  let progressPercent = 0;
+  let lastLoadFailed = false;
+  let history: string[] = [];
+
+  // createWebViewEvent
+  const event = (url: string, extra: object = {}) => ({
+    nativeEvent: {
+      target: 1,
+      url,
+      loading: !lastLoadFailed && progressPercent !== 100,
+      title: '',
+      canGoBack: history.length > 1,
+      canGoForward: false,
+      ...extra,
+    },
+  });
+  const errorEvent = (url: string) => {
+    let prevented = false;
+    return {
+      ...event(url, { code: -2, description: 'net::ERR_NAME_NOT_RESOLVED' }),
+      persist: () => {},
+      preventDefault: () => {
+        prevented = true;
+      },
+      isDefaultPrevented: () => prevented,
+    };
+  };
+
   const fake: FakeWebView = {
     props,
     mounted: true,
     reloads: 0,
-    loadStarted: () => fake.props.onLoadStart?.(nativeEvent({ loading: true }) as never),
-    progress: (fraction) =>
-      fake.props.onLoadProgress?.(nativeEvent({ progress: fraction }) as never),
-    loadFinished: () => fake.props.onLoadEnd?.(nativeEvent({}) as never),
-    scrollPage: (y) =>
-      fake.props.onScroll?.(
-        nativeEvent({ contentOffset: { x: 0, y }, contentInset: {}, contentSize: {} }) as never,
-      ),
-    shouldStartLoad: (url) =>
-      fake.props.onShouldStartLoadWithRequest?.({
-        url,
-        isTopFrame: true,
-        navigationType: 'click',
-        title: '',
-        loading: true,
-        canGoBack: false,
-        canGoForward: false,
-        lockIdentifier: 0,
-      }) as boolean | undefined,
-    renderProcessGone: () =>
-      fake.props.onRenderProcessGone?.(nativeEvent({ didCrash: true }) as never),
-    loadPage: () => {
-      fake.loadStarted();
-      fake.progress(0.5);
-      fake.progress(1);
-      fake.loadFinished();
+    stops: 0,
+    backs: 0,
+    url: uriOf(props),
+    sourceLoads: [],
+    openedByLibrary: [],
+    strayWindowLoads: [],
+    // doUpdateVisitedHistory of a new page, with the load under way
+    loadStarted: (url = fake.url) => {
+      if (progressPercent === 100) progressPercent = 10;
+      if (history.at(-1) !== url) history = [...history, url];
+      fake.url = url;
+      fake.props.onLoadStart?.(event(url) as never);
     },
+    progress: (fraction) => {
+      progressPercent = Math.round(fraction * 100);
+      fake.props.onLoadProgress?.(event(fake.url, { progress: fraction }) as never);
+    },
+    // onPageFinished
+    loadFinished: (url = fake.url) => {
+      if (!lastLoadFailed) {
+        fake.props.onLoad?.(event(url) as never);
+        fake.props.onLoadEnd?.(event(url) as never);
+      }
+    },
+    scrollPage: (y) =>
+      fake.props.onScroll?.({
+        nativeEvent: { contentOffset: { x: 0, y }, contentInset: {}, contentSize: {} },
+      } as never),
+    loadPage: (url = fake.url) => {
+      lastLoadFailed = false; // onPageStarted
+      fake.progress(0.1);
+      fake.loadStarted(url);
+      fake.progress(0.7);
+      fake.progress(1);
+      fake.loadFinished(url);
+    },
+    failLoad: (url = fake.url) => {
+      lastLoadFailed = false;
+      fake.progress(0.1);
+      fake.loadStarted(url);
+      // onReceivedError: the finish first, then the error, both no longer loading
+      lastLoadFailed = true;
+      fake.props.onLoad?.(event(url) as never);
+      fake.props.onLoadEnd?.(event(url) as never);
+      const error = errorEvent(url);
+      fake.props.onError?.(error as never);
+      fake.props.onLoadEnd?.(error as never);
+      fake.progress(1);
+      fake.loadFinished(url);
+    },
+    shouldStartLoad: (url) => {
+      if (!passesOriginWhitelist(fake.props.originWhitelist ?? ['http://*', 'https://*'], url)) {
+        fake.openedByLibrary.push(url);
+        return false;
+      }
+      const request = {
+        url,
+        loading: progressPercent !== 100,
+        title: '',
+        canGoBack: history.length > 1,
+        canGoForward: false,
+        lockIdentifier: 1,
+      };
+      return fake.props.onShouldStartLoadWithRequest?.(request as never) ?? true;
+    },
+    followLink: (url) => {
+      const allowed = fake.shouldStartLoad(url) !== false;
+      if (allowed) fake.loadPage(url);
+      return allowed;
+    },
+    loadWithoutAsking: (url) => fake.loadPage(url),
+    historyUpdate: (url) => {
+      history = [...history, url];
+      fake.url = url;
+      fake.props.onLoadStart?.(event(url) as never);
+    },
+    hashChange: (url) => {
+      fake.historyUpdate(url);
+      fake.loadFinished(url);
+    },
+    openWindow: (url, byTap = true) => {
+      if (!byTap && !fake.props.javaScriptCanOpenWindowsAutomatically) return;
+      if (fake.props.setSupportMultipleWindows === false) {
+        fake.followLink(url);
+      } else if (fake.props.onOpenWindow) {
+        fake.props.onOpenWindow({ nativeEvent: { targetUrl: url } } as never);
+      } else {
+        fake.strayWindowLoads.push(url);
+      }
+    },
+    renderProcessGone: () =>
+      fake.props.onRenderProcessGone?.(event(fake.url, { didCrash: true }) as never),
   };
   return fake;
 }
 
-export function WebView(props: WebViewProps & { ref?: Ref<{ reload(): void }> }) {
+interface FakeHandle {
+  reload(): void;
+  stopLoading(): void;
+  goBack(): void;
+}
+
+export function WebView(props: WebViewProps & { ref?: Ref<FakeHandle> }) {
   const [fake] = useState(() => {
     const created = createFakeWebView(props);
     fakeWebViews.push(created);
@@ -82,12 +248,24 @@ export function WebView(props: WebViewProps & { ref?: Ref<{ reload(): void }> })
   });
 
   useLayoutEffect(() => {
+    // RNCWebViewManagerImpl.loadSource: a new source loads unless it is the page shown.
+    const uri = uriOf(props);
+    if (props.source !== fake.props.source && uri !== fake.url) {
+      fake.sourceLoads.push(uri);
+      fake.url = uri;
+    }
     fake.props = props;
   });
 
   useImperativeHandle(props.ref, () => ({
     reload: () => {
       fake.reloads += 1;
+    },
+    stopLoading: () => {
+      fake.stops += 1;
+    },
+    goBack: () => {
+      fake.backs += 1;
     },
   }));
 
@@ -98,8 +276,7 @@ export function WebView(props: WebViewProps & { ref?: Ref<{ reload(): void }> })
     };
   }, [fake]);
 
-  const uri = (props.source as { uri?: string } | undefined)?.uri;
-  return <View testID="fake-web-view" accessibilityHint={uri} />;
+  return <View testID="fake-web-view" accessibilityHint={uriOf(props)} />;
 }
 
 export default WebView;

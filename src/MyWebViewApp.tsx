@@ -156,7 +156,7 @@ const TabBody = memo(function TabBody({ tab }: { tab: number }) {
 /** The home page's panel, which alone follows the panel's state from the context. */
 function HomePagePanel() {
   const panel = use(HomePanelContext);
-  return panel && <WebPagePanel panel={panel} />;
+  return panel && <WebPagePanel panel={panel} title={SHELL_TITLE} />;
 }
 
 const styles = StyleSheet.create({

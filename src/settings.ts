@@ -29,3 +29,13 @@ export const portalBaseUrl = process.env.EXPO_PUBLIC_PORTAL_BASE_URL ?? 'https:/
 /** The portal's numbers for the inquiry service and for the university, digits only. */
 export const portalServiceNumber = '1024';
 export const portalOrganisationNumber = '386';
+
+/**
+ * Further hosts whose pages load inside the app, over https, besides the hosts of the three
+ * bases above and the other hosts of their registered domains (a base "https://www.example.edu"
+ * also lets in "login.example.edu"). Each is a host name in lower case, in its xn-- form where
+ * it has letters outside ASCII, with a port only where it is not 443: "sso.example.org". Each
+ * is trusted alone, without its sibling hosts. Pages of every other host open in the phone's
+ * browser.
+ */
+export const trustedHosts: readonly string[] = [];

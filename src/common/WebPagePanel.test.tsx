@@ -2,17 +2,19 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { Linking, RefreshControl } from 'react-native';
 
 import { LOADING_LABEL } from '../shell/controlLabels';
-import { mountedFakeWebViews, type FakeWebView } from '../testing/fakeWebView';
+import { fakeWebViews, mountedFakeWebViews, type FakeWebView } from '../testing/fakeWebView';
 
 import { WebPagePanel } from './WebPagePanel';
 import { useWebPagePanel } from './useWebPagePanel';
 
-const ADDRESS = 'https://site.example/book.php';
+// A page of the app's own site, so that the link policy lets it and its links load inside.
+const ADDRESS = 'https://www.fillmora.example/book.php';
+const TITLE = 'المكتبة';
 
 const ownerRendered = jest.fn();
 function Owner() {
   ownerRendered();
-  return <WebPagePanel panel={useWebPagePanel(ADDRESS)} />;
+  return <WebPagePanel panel={useWebPagePanel(ADDRESS)} title={TITLE} />;
 }
 
 function renderPanel(): FakeWebView {
@@ -22,6 +24,7 @@ function renderPanel(): FakeWebView {
   return webView!;
 }
 
+const fakeWebViewsMade = () => [...fakeWebViews];
 const spinnerShown = () => screen.queryByTestId('page-loading') !== null;
 const refreshControl = () => screen.UNSAFE_getByType(RefreshControl);
 const overScroll = (y: number) =>
@@ -34,6 +37,7 @@ describe('web page panel', () => {
     const webView = renderPanel();
     expect(webView.props.source).toEqual({ uri: ADDRESS });
     expect(webView.props.javaScriptEnabled).toBe(true);
+    expect(webView.props.accessibilityLabel).toBe(TITLE);
     expect(spinnerShown()).toBe(true);
     expect(screen.getByLabelText(LOADING_LABEL)).toBeTruthy();
   });
@@ -61,7 +65,7 @@ describe('web page panel', () => {
     const webView = renderPanel();
     act(() => webView.loadPage());
     expect(spinnerShown()).toBe(false);
-    act(() => webView.loadStarted());
+    act(() => webView.loadStarted('https://www.fillmora.example/news.php'));
     expect(spinnerShown()).toBe(true);
     act(() => webView.loadPage());
     expect(spinnerShown()).toBe(false);
@@ -91,9 +95,9 @@ describe('web page panel', () => {
 });
 
 describe('reload gestures', () => {
-  it('enables pull-to-refresh only while the page is shown and scrolled to its top', () => {
+  it('enables pull-to-refresh while the spinner shows, and on a page scrolled to its top', () => {
     const webView = renderPanel();
-    expect(refreshControl().props.enabled).toBe(false);
+    expect(refreshControl().props.enabled).toBe(true);
     act(() => webView.loadPage());
     expect(refreshControl().props.enabled).toBe(true);
     act(() => webView.scrollPage(480));
@@ -144,6 +148,8 @@ describe('faults', () => {
   });
 
   it('hands a tel: link to the registered launcher and stays on the page, handled or not', async () => {
+    let now = 1_000_000;
+    const clock = jest.spyOn(Date, 'now').mockImplementation(() => now);
     const openURL = jest
       .spyOn(Linking, 'openURL')
       .mockRejectedValueOnce(new Error('No Activity found to handle Intent'))
@@ -153,11 +159,237 @@ describe('faults', () => {
     await act(async () => {
       expect(webView.shouldStartLoad('tel:+9647700000000')).toBe(false);
     });
+    now += 2_000;
     await act(async () => {
       expect(webView.shouldStartLoad('mailto:info@fillmora.example')).toBe(false);
     });
+    clock.mockRestore();
     expect(openURL.mock.calls).toEqual([['tel:+9647700000000'], ['mailto:info@fillmora.example']]);
     expect(spinnerShown()).toBe(false);
     expect(mountedFakeWebViews()).toEqual([webView]);
+  });
+});
+
+// Each sequence as the Android web view sends it (see __mocks__/react-native-webview.tsx).
+describe('the web view’s events in their real order', () => {
+  const LINK = 'https://www.fillmora.example/news.php';
+
+  const sequences: [string, (webView: FakeWebView) => void, boolean][] = [
+    ['the first load', (webView) => webView.loadPage(), true],
+    ['a link followed', (webView) => webView.followLink(LINK), true],
+    ['a reload', (webView) => webView.loadPage(), true],
+    [
+      'a failed load, showing the web view’s own error page',
+      (webView) => webView.failLoad(LINK),
+      true,
+    ],
+    ['history.pushState', (webView) => webView.historyUpdate(`${ADDRESS}?place=1`), true],
+    ['history.replaceState', (webView) => webView.historyUpdate(`${ADDRESS}?place=2`), true],
+    ['a new #fragment', (webView) => webView.hashChange(`${ADDRESS}#top`), true],
+    ['a stalled load', (webView) => (webView.progress(0.1), webView.loadStarted(LINK)), false],
+  ];
+
+  test.each(sequences)('%s, on a loaded page', (_case, play, pageShown) => {
+    const webView = renderPanel();
+    act(() => webView.loadPage());
+    act(() => play(webView));
+    expect(spinnerShown()).toBe(!pageShown);
+    expect(mountedFakeWebViews()).toEqual([webView]);
+  });
+
+  it('keeps the page shown and pull-to-refresh on when a loaded page pushes history', () => {
+    const webView = renderPanel();
+    act(() => webView.loadPage());
+    act(() => webView.historyUpdate(`${ADDRESS}?place=1`));
+    act(() => webView.historyUpdate(`${ADDRESS}?place=2`));
+    expect(spinnerShown()).toBe(false);
+    expect(refreshControl().props.enabled).toBe(true);
+  });
+
+  it('follows a page that pushes history while it loads to its end', () => {
+    const webView = renderPanel();
+    act(() => {
+      webView.progress(0.1);
+      webView.loadStarted();
+      webView.progress(0.5);
+    });
+    // Still loading, so the platform's start says so; the spinner stays until the page is in.
+    act(() => webView.loadStarted(`${ADDRESS}?place=1`));
+    expect(spinnerShown()).toBe(true);
+    act(() => {
+      webView.progress(1);
+      webView.loadFinished();
+    });
+    expect(spinnerShown()).toBe(false);
+  });
+});
+
+describe('trying again', () => {
+  it('reloads a page that never finishes when pulled while the spinner shows', () => {
+    const webView = renderPanel();
+    act(() => webView.loadPage());
+    act(() => {
+      webView.progress(0.1);
+      webView.loadStarted('https://www.fillmora.example/news.php');
+      webView.progress(0.8);
+    });
+    expect(spinnerShown()).toBe(true);
+    expect(refreshControl().props.enabled).toBe(true);
+    act(() => refreshControl().props.onRefresh());
+    expect(webView.reloads).toBe(1);
+    expect(mountedFakeWebViews()).toEqual([webView]);
+  });
+
+  it('makes a new web view for the address when the first page never started', () => {
+    const webView = renderPanel();
+    act(() => webView.progress(0.1));
+    act(() => refreshControl().props.onRefresh());
+    const [replacement] = mountedFakeWebViews();
+    expect(replacement).not.toBe(webView);
+    expect(replacement!.props.source).toEqual({ uri: ADDRESS });
+    expect(spinnerShown()).toBe(true);
+  });
+
+  it('starts no timer and shows no message of its own while a page stalls', () => {
+    jest.useFakeTimers();
+    try {
+      const webView = renderPanel();
+      act(() => (webView.progress(0.1), webView.loadStarted()));
+      act(() => jest.advanceTimersByTime(10 * 60_000));
+      expect(spinnerShown()).toBe(true);
+      expect(mountedFakeWebViews()).toEqual([webView]);
+      expect(screen.queryByText(/./)).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('a renderer that keeps dying', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('is replaced three times in a minute, then waits for a pull', () => {
+    let now = 1_000_000;
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+    const first = renderPanel();
+    act(() => first.loadPage());
+    for (let replacement = 1; replacement <= 3; replacement += 1) {
+      act(() => mountedFakeWebViews()[0]!.renderProcessGone());
+      now += 5_000;
+    }
+    expect(new Set(fakeWebViewsMade()).size).toBe(4);
+    act(() => mountedFakeWebViews()[0]!.renderProcessGone());
+    expect(mountedFakeWebViews()).toEqual([]);
+    expect(spinnerShown()).toBe(true);
+    expect(refreshControl().props.enabled).toBe(true);
+
+    act(() => refreshControl().props.onRefresh());
+    const [revived] = mountedFakeWebViews();
+    expect(revived!.props.source).toEqual({ uri: ADDRESS });
+    act(() => revived!.loadPage());
+    expect(spinnerShown()).toBe(false);
+  });
+
+  it('is replaced again once the earlier deaths are a minute old', () => {
+    let now = 1_000_000;
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+    renderPanel();
+    for (let death = 1; death <= 3; death += 1)
+      act(() => mountedFakeWebViews()[0]!.renderProcessGone());
+    now += 60_000;
+    act(() => mountedFakeWebViews()[0]!.renderProcessGone());
+    expect(mountedFakeWebViews()).toHaveLength(1);
+  });
+});
+
+describe('links and windows', () => {
+  const openURL = () => jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+  afterEach(() => jest.restoreAllMocks());
+
+  it('sends another site to the browser and stays on its page', async () => {
+    const launcher = openURL();
+    const webView = renderPanel();
+    act(() => webView.loadPage());
+    await act(async () => {
+      expect(webView.followLink('https://login.evil.example/')).toBe(false);
+    });
+    expect(launcher.mock.calls).toEqual([['https://login.evil.example/']]);
+    expect(webView.url).toBe(ADDRESS);
+    expect(spinnerShown()).toBe(false);
+  });
+
+  it('hands at most one link to the phone in two seconds', async () => {
+    let now = 1_000_000;
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+    const launcher = openURL();
+    const webView = renderPanel();
+    act(() => webView.loadPage());
+    await act(async () => {
+      for (let tap = 1; tap <= 5; tap += 1) webView.followLink('tel:+964');
+    });
+    now += 2_000;
+    await act(async () => void webView.followLink('mailto:a@fillmora.example'));
+    expect(launcher.mock.calls).toEqual([['tel:+964'], ['mailto:a@fillmora.example']]);
+  });
+
+  it('leaves a page of another site that loaded without asking, and sends it to the browser', async () => {
+    const launcher = openURL();
+    const webView = renderPanel();
+    act(() => webView.loadPage());
+    act(() => webView.followLink('https://www.fillmora.example/news.php'));
+    await act(async () => webView.loadWithoutAsking('https://login.evil.example/form'));
+    expect(webView.stops).toBe(1);
+    expect(webView.backs).toBe(1);
+    expect(spinnerShown()).toBe(true);
+    expect(launcher.mock.calls).toEqual([['https://login.evil.example/form']]);
+    // Back on the page before it.
+    act(() => webView.loadPage('https://www.fillmora.example/news.php'));
+    expect(spinnerShown()).toBe(false);
+  });
+
+  it('loads the panel’s address again when such a page has nothing to go back to', async () => {
+    openURL();
+    const webView = renderPanel();
+    await act(async () => webView.loadWithoutAsking('https://login.evil.example/form'));
+    expect(webView.backs).toBe(0);
+    expect(webView.sourceLoads).toEqual([ADDRESS]);
+  });
+
+  it('opens a new window of the site in the same web view, the same one twice', () => {
+    const webView = renderPanel();
+    act(() => webView.loadPage());
+    act(() => webView.openWindow('https://www.fillmora.example/news.php'));
+    act(() => webView.loadPage());
+    act(() => webView.followLink(ADDRESS));
+    act(() => webView.openWindow('https://www.fillmora.example/news.php', false));
+    expect(webView.sourceLoads).toEqual([
+      'https://www.fillmora.example/news.php',
+      'https://www.fillmora.example/news.php',
+    ]);
+    expect(webView.strayWindowLoads).toEqual([]);
+  });
+
+  test.each([
+    ['another site, to the browser', 'https://evil.example/', ['https://evil.example/']],
+    ['a blocked address, nowhere', 'javascript:alert(1)', []],
+  ])('sends a new window of %s', async (_case, url, launched) => {
+    const launcher = openURL();
+    const webView = renderPanel();
+    act(() => webView.loadPage());
+    await act(async () => webView.openWindow(url));
+    expect(launcher.mock.calls).toEqual(launched.map((address) => [address]));
+    expect(webView.sourceLoads).toEqual([]);
+    expect(webView.strayWindowLoads).toEqual([]);
+  });
+
+  it('lets the library hand nothing to the phone by itself', async () => {
+    const webView = renderPanel();
+    act(() => webView.loadPage());
+    await act(async () => {
+      for (const url of ['market://details?id=x', 'file:///sdcard/x', 'https://evil.example/']) {
+        webView.followLink(url);
+      }
+    });
+    expect(webView.openedByLibrary).toEqual([]);
   });
 });

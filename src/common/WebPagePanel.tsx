@@ -10,10 +10,12 @@ import {
 
 import type { EmbeddedWebViewProps } from '../components/EmbeddedWebView.types';
 import { RingSpinner } from '../components/RingSpinner';
+import { routeAppLink } from '../links/appLinkPolicy';
 import { openOutside } from '../links/openOutside';
 import { activeWebViewPlatform } from '../plugins/registry';
 import { LOADING_LABEL } from '../shell/controlLabels';
 import { M_color_2, white } from '../style/color';
+import { mayRestartRenderer } from './rendererRestarts';
 import { isPageShown, type WebPagePanelState } from './useWebPagePanel';
 
 /** A pull that goes past the top of the frame. */
@@ -24,30 +26,48 @@ export function isOverScrollAtTop(event: NativeSyntheticEvent<NativeScrollEvent>
 /**
  * One web page with its load spinner and its reload gestures. The web view stays mounted for
  * the owner's whole life, so its page survives; while the page loads the spinner covers it.
+ * The refresh frame holds the spinner too, so that a page that never finishes can always be
+ * tried again.
  */
-export function WebPagePanel({ panel }: { panel: WebPagePanelState }) {
+export function WebPagePanel({ panel, title }: { panel: WebPagePanelState; title: string }) {
   const { controller, loadingPercentage } = panel;
   // Pull-to-refresh may start only while the page itself is scrolled to its top, so scrolling
   // a long page back up never reloads it.
   const [pageAtTop, setPageAtTop] = useState(true);
-  // A web view whose renderer died is dead for good: a new one, keyed anew, loads the page again.
-  const [webViewGeneration, setWebViewGeneration] = useState(0);
+  const webViewLife = useWebViewLife();
   const webViewPlatform = activeWebViewPlatform();
   const shown = isPageShown(loadingPercentage);
+
+  // A reload of the page shown, or of the page that stalled; a web view that has shown no page
+  // yet, or has died, is made anew and loads the panel's address.
+  const tryAgain = () => {
+    if (webViewLife.hasPage && !webViewLife.dead) {
+      controller.reload();
+      return;
+    }
+    panel.onLoadStarted();
+    setPageAtTop(true);
+    webViewLife.replace();
+  };
 
   // Typed as every platform's web view takes them, so that a wrong prop fails the type check.
   const webViewProps: EmbeddedWebViewProps = {
     ref: controller.attach,
     address: controller.address,
+    title,
+    linkPolicy: routeAppLink,
     style: styles.fill,
-    onLoadStarted: panel.onLoadStarted,
+    onLoadStarted: () => {
+      webViewLife.pageStarted();
+      panel.onLoadStarted();
+    },
     onLoadProgress: panel.onLoadProgress,
     onLoadFinished: panel.onLoadFinished,
     onPageScroll: (offset) => setPageAtTop(offset <= 0),
     onRendererGone: () => {
       panel.onLoadStarted();
       setPageAtTop(true);
-      setWebViewGeneration((generation) => generation + 1);
+      webViewLife.rendererGone();
     },
     onOpenOutside: (candidates) => void openOutside(candidates),
   };
@@ -60,14 +80,10 @@ export function WebPagePanel({ panel }: { panel: WebPagePanelState }) {
         contentContainerStyle={styles.fill}
         scrollEventThrottle={16}
         onScroll={(event) => {
-          if (isOverScrollAtTop(event)) controller.reload();
+          if (isOverScrollAtTop(event)) tryAgain();
         }}
         refreshControl={
-          <RefreshControl
-            refreshing={false}
-            enabled={shown && pageAtTop}
-            onRefresh={controller.reload}
-          />
+          <RefreshControl refreshing={false} enabled={!shown || pageAtTop} onRefresh={tryAgain} />
         }
       >
         <View
@@ -78,24 +94,59 @@ export function WebPagePanel({ panel }: { panel: WebPagePanelState }) {
         >
           {/* Without a registered web view the panel keeps its spinner and the app runs on. */}
           {webViewPlatform &&
+            !webViewLife.dead &&
             createElement(webViewPlatform, {
-              key: webViewGeneration,
+              key: webViewLife.generation,
               ...webViewProps,
             })}
         </View>
+        {!shown && (
+          <View style={styles.cover} testID="page-loading">
+            <RingSpinner
+              trackColor={M_color_2}
+              arcColor={white}
+              strokeWidth={5}
+              accessibilityLabel={LOADING_LABEL}
+            />
+          </View>
+        )}
       </ScrollView>
-      {!shown && (
-        <View style={styles.cover} testID="page-loading">
-          <RingSpinner
-            trackColor={M_color_2}
-            arcColor={white}
-            strokeWidth={5}
-            accessibilityLabel={LOADING_LABEL}
-          />
-        </View>
-      )}
     </View>
   );
+}
+
+/**
+ * The panel's web view from one renderer to the next. A web view whose renderer died is dead
+ * for good: a new one, keyed anew, loads the page again, at most three times a minute by
+ * itself; after that the panel waits for the user to try again.
+ */
+function useWebViewLife() {
+  const [generation, setGeneration] = useState(0);
+  const [dead, setDead] = useState(false);
+  // Whether this web view has started a page, which a reload can then load again.
+  const [hasPage, setHasPage] = useState(false);
+  const [restarts] = useState<number[]>(() => []);
+  const replace = () => {
+    setDead(false);
+    setHasPage(false);
+    setGeneration((count) => count + 1);
+  };
+  return {
+    generation,
+    dead,
+    hasPage,
+    replace,
+    pageStarted: () => setHasPage(true),
+    rendererGone: () => {
+      const now = Date.now();
+      if (mayRestartRenderer(restarts, now)) {
+        restarts.push(now);
+        replace();
+      } else {
+        setDead(true);
+      }
+    },
+  };
 }
 
 const styles = StyleSheet.create({

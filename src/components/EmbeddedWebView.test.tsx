@@ -1,5 +1,6 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 
+import { routeAppLink } from '../links/appLinkPolicy';
 import { mountedFakeWebViews } from '../testing/fakeWebView';
 import { EmbeddedWebView } from './EmbeddedWebView';
 
@@ -36,8 +37,9 @@ describe('web view settings', () => {
     ['pinch zoom on', 'setBuiltInZoomControls', true],
     ['no on-screen zoom buttons', 'setDisplayZoomControls', false],
     ['full-screen video allowed', 'allowsFullscreenVideo', true],
+    ['the library hands no address to the phone by itself', 'originWhitelist', ['*']],
   ] as const)('%s', (_check, prop, value) => {
-    expect(renderWebView().props[prop]).toBe(value);
+    expect(renderWebView().props[prop]).toEqual(value);
   });
 
   test.each([
@@ -50,6 +52,11 @@ describe('web view settings', () => {
     expect(renderWebView().props[prop]).toBeUndefined();
   });
 
+  // Without the handler the platform's throwaway view for a new window loads it by itself.
+  it('takes every new window itself', () => {
+    expect(renderWebView().props.onOpenWindow).toEqual(expect.any(Function));
+  });
+
   // Content access has no prop of its own: the platform view turns it off itself.
   it('is given no way to turn content access back on', () => {
     expect(Object.keys(renderWebView().props)).not.toContain('allowContentAccess');
@@ -57,28 +64,43 @@ describe('web view settings', () => {
 });
 
 describe('links', () => {
-  it('loads web addresses inside and hands other schemes to the phone', () => {
+  it('follows links to trusted hosts and hands the rest to the phone, one in two seconds', () => {
+    let now = 1_000_000;
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
     const onOpenOutside = jest.fn();
-    const webView = renderWebView({ onOpenOutside });
+    const webView = renderWebView({ onOpenOutside, linkPolicy: routeAppLink });
     expect(webView.shouldStartLoad('https://www.fillmora.example/news.php')).toBe(true);
     expect(onOpenOutside).not.toHaveBeenCalled();
-    for (const url of ['tel:+9641', 'mailto:a@b.example', 'geo:1,2', 'sms:1', 'market://x']) {
+    for (const url of ['https://evil.example/', 'tel:+9641', 'mailto:a@b.example']) {
       expect(webView.shouldStartLoad(url)).toBe(false);
+      now += 2_000;
     }
+    expect(webView.shouldStartLoad('geo:1,2')).toBe(false);
+    expect(webView.shouldStartLoad('sms:1')).toBe(false);
     expect(onOpenOutside.mock.calls).toEqual([
+      [['https://evil.example/']],
       [['tel:+9641']],
       [['mailto:a@b.example']],
       [['geo:1,2']],
-      [['sms:1']],
-      [['market://x']],
     ]);
+    jest.restoreAllMocks();
   });
 
   it('neither loads nor hands on local and script addresses', () => {
     const onOpenOutside = jest.fn();
-    const webView = renderWebView({ onOpenOutside });
+    const webView = renderWebView({ onOpenOutside, linkPolicy: routeAppLink });
     expect(webView.shouldStartLoad('file:///sdcard/x.html')).toBe(false);
     expect(webView.shouldStartLoad('javascript:alert(1)')).toBe(false);
+    expect(onOpenOutside).not.toHaveBeenCalled();
+  });
+
+  it('follows no link and opens no window without a policy', () => {
+    const onOpenOutside = jest.fn();
+    const webView = renderWebView({ onOpenOutside });
+    expect(webView.shouldStartLoad('https://www.fillmora.example/news.php')).toBe(false);
+    act(() => webView.openWindow('https://www.fillmora.example/news.php'));
+    expect(webView.sourceLoads).toEqual([]);
+    expect(webView.strayWindowLoads).toEqual([]);
     expect(onOpenOutside).not.toHaveBeenCalled();
   });
 
@@ -86,5 +108,29 @@ describe('links', () => {
     const preventDefault = jest.fn();
     renderWebView().props.onError?.({ preventDefault, nativeEvent: {} } as never);
     expect(preventDefault).toHaveBeenCalled();
+  });
+});
+
+describe('load events', () => {
+  it('passes on real page loads and not the history entries of a loaded page', () => {
+    const onLoadStarted = jest.fn();
+    const webView = renderWebView({ onLoadStarted, linkPolicy: routeAppLink });
+    act(() => webView.loadPage());
+    act(() => webView.historyUpdate('https://www.fillmora.example/?tab=2'));
+    act(() => webView.hashChange('https://www.fillmora.example/?tab=2#news'));
+    expect(onLoadStarted).toHaveBeenCalledTimes(1);
+    act(() => webView.followLink('https://www.fillmora.example/news.php'));
+    expect(onLoadStarted).toHaveBeenCalledTimes(2);
+  });
+
+  it('reports a failed load as finished, with the web view’s own error page', () => {
+    const onLoadFinished = jest.fn();
+    const webView = renderWebView({ onLoadFinished, linkPolicy: routeAppLink });
+    act(() => webView.failLoad());
+    expect(onLoadFinished).toHaveBeenCalled();
+  });
+
+  it('names the page for screen readers', () => {
+    expect(renderWebView({ title: 'المكتبة' }).props.accessibilityLabel).toBe('المكتبة');
   });
 });

@@ -1,15 +1,37 @@
-import { useImperativeHandle, useRef } from 'react';
-import { WebView } from 'react-native-webview';
+import { useImperativeHandle, useRef, useState } from 'react';
+import { WebView, type WebViewNavigation } from 'react-native-webview';
 
-import type { EmbeddedWebViewProps } from './EmbeddedWebView.types';
-import { routeLink } from '../links/linkRouting';
+import type {
+  EmbeddedWebViewProps,
+  WebViewLinkRoute,
+  WebViewNavigationRequest,
+} from './EmbeddedWebView.types';
+import { createHandOverGate } from '../links/handOverGate';
 
 export type { EmbeddedWebViewHandle, EmbeddedWebViewProps } from './EmbeddedWebView.types';
 
-/** The platform web view, with the settings that every page of the app shares. */
+/**
+ * What the web view loads on its own. A new window of a trusted page loads here by a change of
+ * `source`; the view loads a source only when it differs from the last one, so the same address
+ * asked for twice alternates with an equal form of it (an explicit GET, with no headers).
+ */
+type Source = { uri: string } | { uri: string; method: 'GET' };
+const nextSource = (previous: Source, uri: string): Source =>
+  previous.uri === uri && !('method' in previous) ? { uri, method: 'GET' } : { uri };
+
+const followNothing = (_request: WebViewNavigationRequest): WebViewLinkRoute => ({
+  kind: 'blocked',
+});
+
+/**
+ * The platform web view, with the settings that every page of the app shares. Every
+ * navigation of the page, and every window it opens, passes the app's link policy.
+ */
 export function EmbeddedWebView({
   address,
+  title,
   ref,
+  linkPolicy,
   style,
   onLoadStarted,
   onLoadProgress,
@@ -19,13 +41,35 @@ export function EmbeddedWebView({
   onOpenOutside,
 }: EmbeddedWebViewProps) {
   const webView = useRef<WebView>(null);
+  const [source, setSource] = useState<Source>({ uri: address });
+  const [handOverGate] = useState(createHandOverGate);
+  // Set while the view leaves a page that should never have loaded here (below): its
+  // progress and end are not the panel's.
+  const leaving = useRef(false);
+  const route = linkPolicy ?? followNothing;
   useImperativeHandle(ref, () => ({ reload: () => webView.current?.reload() }), []);
+
+  const handOver = (route: WebViewLinkRoute) => {
+    if (route.kind === 'outside' && handOverGate.tryPass()) onOpenOutside?.(route.candidates);
+  };
+
+  // The view asks before it follows a link, but not for a form sent by POST, nor when the app
+  // takes longer than its 250 ms to answer: a page from elsewhere that got in that way is left
+  // at once for the one before it, and its address handed to the browser.
+  const leaveUntrustedPage = (page: WebViewNavigation) => {
+    leaving.current = true;
+    webView.current?.stopLoading();
+    if (page.canGoBack) webView.current?.goBack();
+    else setSource((previous) => nextSource(previous, address));
+    handOver(route({ url: page.url }));
+  };
 
   return (
     <WebView
       ref={webView}
-      source={{ uri: address }}
+      source={source}
       style={style}
+      accessibilityLabel={title}
       javaScriptEnabled
       domStorageEnabled
       javaScriptCanOpenWindowsAutomatically
@@ -44,20 +88,44 @@ export function EmbeddedWebView({
       // Pages asking for the camera or microphone are refused (iOS; on Android the app holds
       // neither permission, so the platform refuses without asking).
       mediaCapturePermissionGrantType="deny"
-      // Every address comes to the routing below, which alone decides what loads inside.
+      // Every address comes to the policy below, which alone decides what loads inside; the
+      // library would otherwise hand addresses off this list to the phone itself.
       originWhitelist={['*']}
-      onShouldStartLoadWithRequest={({ url }) => {
-        const route = routeLink(url);
-        if (route.kind === 'outside') onOpenOutside?.(route.candidates);
-        return route.kind === 'inside';
+      onShouldStartLoadWithRequest={(request) => {
+        const decided = route(request);
+        handOver(decided);
+        return decided.kind === 'inside';
+      }}
+      // With this handler the throwaway view that the platform makes for a new window loads
+      // nothing itself; it only reports the address, which goes the way of a link.
+      onOpenWindow={({ nativeEvent }) => {
+        const decided = route({ url: nativeEvent.targetUrl });
+        if (decided.kind === 'inside') {
+          setSource((previous) => nextSource(previous, nativeEvent.targetUrl));
+        } else handOver(decided);
       }}
       // A failed load shows the web view's own page, never a message of the app's.
       onError={(event) => event.preventDefault()}
       onRenderProcessGone={() => onRendererGone?.()}
       onContentProcessDidTerminate={() => onRendererGone?.()}
-      onLoadStart={onLoadStarted}
-      onLoadProgress={({ nativeEvent }) => onLoadProgress(Math.round(nativeEvent.progress * 100))}
-      onLoadEnd={onLoadFinished}
+      onLoadStart={({ nativeEvent }) => {
+        // The view also reports a history entry that a loaded page makes for itself
+        // (history.pushState, replaceState, a new #fragment) as a start, but not as loading:
+        // the page stays as it is.
+        if (!nativeEvent.loading) return;
+        if (linkPolicy && linkPolicy({ url: nativeEvent.url }).kind !== 'inside') {
+          leaveUntrustedPage(nativeEvent);
+          return;
+        }
+        leaving.current = false;
+        onLoadStarted();
+      }}
+      onLoadProgress={({ nativeEvent }) => {
+        if (!leaving.current) onLoadProgress(Math.round(nativeEvent.progress * 100));
+      }}
+      onLoadEnd={() => {
+        if (!leaving.current) onLoadFinished();
+      }}
       onScroll={({ nativeEvent }) => onPageScroll?.(nativeEvent.contentOffset.y)}
     />
   );

@@ -1,17 +1,37 @@
 import type { Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+/** A navigation that the page asks for; `isTopFrame` false for a frame inside the page. */
+export interface WebViewNavigationRequest {
+  url: string;
+  isTopFrame?: boolean;
+}
+
+/** Where it goes: loaded here, handed to the phone (addresses to try in turn), or nowhere. */
+export type WebViewLinkRoute =
+  | { kind: 'inside' }
+  | { kind: 'outside'; candidates: string[] }
+  | { kind: 'blocked' };
+
 /** What an owner can ask of a mounted web view. */
 export interface EmbeddedWebViewHandle {
   reload(): void;
 }
 
 export interface EmbeddedWebViewProps {
-  /** Absolute address of the first page; links followed inside stay in the same view. */
+  /** Absolute address of the first page; links to trusted hosts load in the same view. */
   address: string;
+  /** The page's name for screen readers: the section's title. */
+  title?: string;
   ref?: Ref<EmbeddedWebViewHandle>;
+  /**
+   * Where each navigation of the page, and each window it opens, goes. Without one the view
+   * follows no link and opens no window.
+   */
+  linkPolicy?(request: WebViewNavigationRequest): WebViewLinkRoute;
   style?: StyleProp<ViewStyle>;
-  /** A page starts loading: the first load, a link followed, a reload. */
+  /** A page starts loading: the first load, a link followed, a reload; not a history entry
+   * that a loaded page makes for itself. */
   onLoadStarted(): void;
   /** Whole percentage, 0 to 100. */
   onLoadProgress(percentage: number): void;
@@ -20,6 +40,7 @@ export interface EmbeddedWebViewProps {
   onPageScroll?(offsetFromTop: number): void;
   /** The page's renderer died; this web view can show nothing more and must be made anew. */
   onRendererGone?(): void;
-  /** A link that no web page stands behind (tel:, mailto:, geo:…): addresses to try, in order. */
+  /** A link for the phone's browser or apps (another site, tel:, mailto:…): addresses to try,
+   * in order. At most one in any two seconds. */
   onOpenOutside?(candidates: string[]): void;
 }

@@ -1,39 +1,149 @@
-import { routeLink } from './linkRouting';
+import { routeLink, type LinkRoute } from './linkRouting';
+import { trustedHostsFrom } from './trustedHosts';
 
-describe('routeLink', () => {
+const TRUSTED = trustedHostsFrom(
+  ['https://www.fillmora.example', 'https://maps.example', 'http://127.0.0.1:8080'],
+  ['sso.partner.example'],
+);
+
+const inside: LinkRoute = { kind: 'inside' };
+const blocked: LinkRoute = { kind: 'blocked' };
+const browser = (url: string): LinkRoute => ({ kind: 'outside', candidates: [url] });
+const phone = (...candidates: string[]): LinkRoute => ({ kind: 'outside', candidates });
+const top = (url: string) => routeLink({ url }, TRUSTED);
+
+describe('pages that load inside', () => {
   test.each([
-    ['https://www.fillmora.example/news.php', { kind: 'inside' }],
-    ['HTTP://127.0.0.1:8080/', { kind: 'inside' }],
-    ['about:blank', { kind: 'inside' }],
-    ['tel:+9647700000000', { kind: 'outside', candidates: ['tel:+9647700000000'] }],
+    ['a page of the site', 'https://www.fillmora.example/news.php'],
+    ['upper case in scheme and host', 'HTTPS://WWW.FILLMORA.EXAMPLE/news.php'],
+    ['the site on another port', 'https://www.fillmora.example:8443/'],
+    ['a sibling host of the site', 'https://login.fillmora.example/'],
+    ['the registered domain itself', 'https://fillmora.example/'],
+    ['the map service', 'https://maps.example/maps/place/x'],
+    ['a host of the map service', 'https://consent.maps.example/'],
+    ['a further trusted host', 'https://sso.partner.example/login'],
+    ['the loopback demo over http', 'http://127.0.0.1:8080/book.php'],
+    ['the loopback demo in upper case', 'HTTP://127.0.0.1:8080/'],
+    ['spaces around the address', '  https://www.fillmora.example/ '],
+    ['the scheme’s own port', 'https://www.fillmora.example:443/'],
+  ])('%s: %s', (_case, url) => {
+    expect(top(url)).toEqual(inside);
+  });
+});
+
+describe('web addresses that open in the browser', () => {
+  test.each([
+    ['another site', 'https://evil.example/'],
+    ['the site’s name as a subdomain', 'https://www.fillmora.example.evil.example/'],
+    ['the site’s name in the query', 'https://evil.example/?u=https://www.fillmora.example'],
+    ['the site’s name after an @ in the query', 'https://evil.example/?u=x@www.fillmora.example'],
+    ['a user name', 'https://user@evil.example'],
+    ['the site’s name as the user name', 'https://www.fillmora.example@evil.example/'],
+    ['a user name on the site itself', 'https://user:pw@www.fillmora.example/'],
+    ['backslashes before the host', 'https:\\\\evil.example\\www.fillmora.example'],
+    ['a backslash hiding the host', 'https://evil.example\\@www.fillmora.example/'],
+    ['a trailing dot', 'https://www.fillmora.example./'],
+    ['a look-alike in punycode', 'https://www.xn--fillmra-c1a.example/'],
+    ['a sibling of a further host', 'https://evil.partner.example/'],
+    ['plain http to the site', 'http://www.fillmora.example/news.php'],
+    ['the loopback demo on another port', 'http://127.0.0.1:9090/'],
+    ['localhost for 127.0.0.1', 'http://localhost:8080/'],
+    ['127.0.0.1 written as one number', 'http://2130706433:8080/'],
+    ['the host of a hosting platform', 'https://fillmora.example.github.io/'],
+  ])('%s: %s', (_case, url) => {
+    expect(top(url)).toEqual(browser(url.trim()));
+  });
+});
+
+describe('links handed to the phone’s apps', () => {
+  test.each([
+    ['tel:+9647700000000', ['tel:+9647700000000']],
+    ['TEL:+9647700000000', ['tel:+9647700000000']],
+    ['mailto:info@fillmora.example', ['mailto:info@fillmora.example']],
+    ['sms:+9647700000000', ['sms:+9647700000000']],
+    ['geo:33.3,44.4', ['geo:33.3,44.4']],
+    ['intent://maps/place#Intent;scheme=geo;end', ['geo://maps/place']],
+    ['Intent://maps/place#Intent;scheme=GEO;end', ['geo://maps/place']],
     [
-      'mailto:info@fillmora.example',
-      { kind: 'outside', candidates: ['mailto:info@fillmora.example'] },
-    ],
-    ['geo:33.3,44.4', { kind: 'outside', candidates: ['geo:33.3,44.4'] }],
-    ['sms:+9647700000000', { kind: 'outside', candidates: ['sms:+9647700000000'] }],
-    ['market://details?id=x.y', { kind: 'outside', candidates: ['market://details?id=x.y'] }],
-    [
-      'intent://scan/#Intent;scheme=zxing;package=x.y;S.browser_fallback_url=https%3A%2F%2Fexample.org%2Fscan;end',
-      { kind: 'outside', candidates: ['zxing://scan/', 'https://example.org/scan'] },
+      'intent://scan/#Intent;package=x.y;S.browser_fallback_url=https%3A%2F%2Fexample.org%2Fscan;end',
+      ['https://example.org/scan'],
     ],
     [
-      'intent://maps/place#Intent;scheme=geo;end',
-      { kind: 'outside', candidates: ['geo://maps/place'] },
+      'intent:+964#Intent;scheme=tel;S.browser_fallback_url=https%3A%2F%2Fexample.org%2F;end',
+      ['tel:+964', 'https://example.org/'],
     ],
-    // A fallback that is not a web address is never handed on.
+    // A fallback that is not https is left out.
     [
-      'intent://x#Intent;scheme=https;S.browser_fallback_url=javascript%3Aalert(1);end',
-      { kind: 'blocked' },
+      'intent:+964#Intent;scheme=tel;S.browser_fallback_url=http%3A%2F%2Fx.example;end',
+      ['tel:+964'],
     ],
-    ['intent://x/no-fragment', { kind: 'blocked' }],
-    ['file:///data/data/app/secret.xml', { kind: 'blocked' }],
-    ['content://settings/system', { kind: 'blocked' }],
-    ['javascript:alert(1)', { kind: 'blocked' }],
-    ['data:text/html,<p>x</p>', { kind: 'blocked' }],
-    ['about:config', { kind: 'blocked' }],
-    ['no scheme at all', { kind: 'blocked' }],
-  ])('%s', (url, route) => {
-    expect(routeLink(url)).toEqual(route);
+  ])('%s', (url, candidates) => {
+    expect(top(url)).toEqual(phone(...candidates));
+  });
+});
+
+describe('blocked: the page stays where it was', () => {
+  const withFallback = 'S.browser_fallback_url=https%3A%2F%2Fexample.org%2F';
+  test.each([
+    ...['content', 'file', 'javascript', 'data', 'blob', 'zxing', 'market', 'https', 'intent'].map(
+      (scheme) => [
+        `an intent naming ${scheme}:`,
+        `intent://x#Intent;scheme=${scheme};${withFallback};end`,
+      ],
+    ),
+    [
+      'an intent naming a phone scheme and another',
+      'intent://x#Intent;scheme=tel;scheme=content;end',
+    ],
+    [
+      'an intent whose fallback is script',
+      'intent://x#Intent;S.browser_fallback_url=javascript%3Aalert(1);end',
+    ],
+    [
+      'an intent whose fallback is badly escaped',
+      'intent://x#Intent;S.browser_fallback_url=%E0%A4%A;end',
+    ],
+    ['an intent with nothing to open', 'intent://x#Intent;package=x.y;end'],
+    ['an intent without its fragment', 'intent://x/no-fragment'],
+    ['a file', 'file:///data/data/app/secret.xml'],
+    ['a content provider', 'content://settings/system'],
+    ['script', 'javascript:alert(1)'],
+    ['script in upper case', 'JavaScript:alert(1)'],
+    ['data', 'data:text/html,<p>x</p>'],
+    ['a blob', 'blob:https://www.fillmora.example/1234'],
+    ['a market link', 'market://details?id=x.y'],
+    ['a blank page', 'about:blank'],
+    ['the browser’s own pages', 'about:config'],
+    ['an unknown scheme', 'zxing://scan/'],
+    ['nothing', ''],
+    ['no scheme', 'no scheme at all'],
+    ['a web address without a host', 'https://'],
+    ['a port out of range', 'https://www.fillmora.example:70000/'],
+    ['a port that is not a number', 'https://www.fillmora.example:x/'],
+    ['a host with a space', 'https://www.fill mora.example/'],
+    ['a host in letters outside ASCII', 'https://www.fillmorá.example/'],
+    ['a host with a percent escape', 'https://www.fillmora%2Eexample/'],
+  ])('%s: %s', (_case, url) => {
+    expect(top(url)).toEqual(blocked);
+  });
+});
+
+describe('frames inside a page', () => {
+  test.each([
+    ['a video from another site', 'https://video.example/embed/1', inside],
+    ['a blank frame', 'about:blank', inside],
+    ['a frame of script-made content', 'blob:https://www.fillmora.example/1', inside],
+    ['a frame that dials', 'tel:+964', blocked],
+    ['a frame that opens an app', 'intent://x#Intent;scheme=geo;end', blocked],
+    ['a frame that reads a file', 'file:///sdcard/x', blocked],
+  ])('%s: %s', (_case, url, route) => {
+    expect(routeLink({ url, isTopFrame: false }, TRUSTED)).toEqual(route);
+  });
+
+  it('counts a request that does not say which frame it is for as the page’s own', () => {
+    expect(routeLink({ url: 'tel:+964' }, TRUSTED)).toEqual(phone('tel:+964'));
+    expect(routeLink({ url: 'https://evil.example/' }, TRUSTED)).toEqual(
+      browser('https://evil.example/'),
+    );
   });
 });

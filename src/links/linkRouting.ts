@@ -1,62 +1,99 @@
+import { isTrustedHost, type TrustedHosts } from './trustedHosts';
+import { cleanAddress, parseWebAddress, schemeOf } from './webAddress';
+
 /** Where a navigation inside a web view goes. */
 export type LinkRoute =
   | { kind: 'inside' }
-  /** Handed to the phone, trying each address in turn until an app takes one. */
+  /** Handed to the phone (the browser, or the app for the scheme), trying each in turn. */
   | { kind: 'outside'; candidates: string[] }
   | { kind: 'blocked' };
 
-const LOADS_INSIDE = new Set(['http:', 'https:']);
-// Blank frames that pages make for themselves load nothing from anywhere.
-const BLANK_PAGES = new Set(['about:blank', 'about:srcdoc']);
-// Local content and script addresses neither load inside nor mean anything to another app.
-const NEVER_OPENED = new Set(['file:', 'content:', 'javascript:', 'data:', 'blob:', 'about:']);
-
-function schemeOf(url: string): string | null {
-  const match = /^([a-z][a-z0-9+.-]*):/i.exec(url.trim());
-  return match ? `${match[1]!.toLowerCase()}:` : null;
+export interface NavigationRequest {
+  url: string;
+  /**
+   * False for a frame inside the page. The phone's web view does not say (it asks about frames
+   * only for addresses that are not web addresses), so anything but false counts as the page.
+   */
+  isTopFrame?: boolean;
 }
 
-export function routeLink(url: string): LinkRoute {
+/** The schemes of the phone's own apps that a page may hand a link to. */
+const PHONE_SCHEMES = new Set(['tel:', 'mailto:', 'sms:', 'geo:']);
+/** What a frame inside a page may load; frames never hand anything to the phone. */
+const FRAME_SCHEMES = new Set(['http:', 'https:', 'about:', 'data:', 'blob:']);
+
+const INSIDE: LinkRoute = { kind: 'inside' };
+const BLOCKED: LinkRoute = { kind: 'blocked' };
+
+/**
+ * The link policy: pages of the trusted hosts load inside over https (plain http only on the
+ * loopback demo hosts, as the phone refuses cleartext); other web addresses open in the phone's
+ * browser; mail, phone, message and map links go to the phone's apps; everything else is
+ * blocked and the page stays where it was.
+ */
+export function routeLink(request: NavigationRequest, trusted: TrustedHosts): LinkRoute {
+  const url = cleanAddress(request.url);
   const scheme = schemeOf(url);
-  if (scheme === null) return { kind: 'blocked' };
-  if (LOADS_INSIDE.has(scheme) || BLANK_PAGES.has(url.trim().toLowerCase())) {
-    return { kind: 'inside' };
+  if (scheme === null) return BLOCKED;
+  if (request.isTopFrame === false) return FRAME_SCHEMES.has(scheme) ? INSIDE : BLOCKED;
+
+  if (scheme === 'http:' || scheme === 'https:') {
+    const address = parseWebAddress(url);
+    if (!address) return BLOCKED;
+    const loadsInside =
+      isTrustedHost(address, trusted) &&
+      (address.scheme === 'https' || trusted.exact.has(`${address.host}:${address.port}`));
+    return loadsInside ? INSIDE : { kind: 'outside', candidates: [url] };
   }
-  if (NEVER_OPENED.has(scheme)) return { kind: 'blocked' };
-  if (scheme === 'intent:') {
-    const candidates = intentCandidates(url);
-    return candidates.length > 0 ? { kind: 'outside', candidates } : { kind: 'blocked' };
-  }
-  return { kind: 'outside', candidates: [url] };
+  if (PHONE_SCHEMES.has(scheme)) return outside([withLowerCaseScheme(url, scheme)]);
+  if (scheme === 'intent:') return outside(intentCandidates(url));
+  return BLOCKED;
+}
+
+function outside(candidates: string[]): LinkRoute {
+  return candidates.length > 0 ? { kind: 'outside', candidates } : BLOCKED;
+}
+
+/** Android matches schemes as written: "TEL:" would find no app. */
+function withLowerCaseScheme(url: string, scheme: string): string {
+  return scheme + url.slice(scheme.length);
 }
 
 /**
  * An intent: link names its own scheme and, often, a web address to fall back on:
  * intent://host/path#Intent;scheme=geo;package=…;S.browser_fallback_url=…;end
+ * It is handed on as a plain link of the scheme it names, when that is one of the phone's
+ * schemes above, and as its fallback when that is https. One that names any other scheme is
+ * blocked whole, whatever its fallback.
  */
 function intentCandidates(url: string): string[] {
   const hashAt = url.indexOf('#Intent;');
   if (hashAt < 0) return [];
   const target = url.slice('intent:'.length, hashAt);
-  const extras = new Map<string, string>();
+  const named: string[] = [];
+  let fallback: string | undefined;
   for (const part of url.slice(hashAt + '#Intent;'.length).split(';')) {
     const eq = part.indexOf('=');
-    if (eq > 0) extras.set(part.slice(0, eq), part.slice(eq + 1));
+    if (eq <= 0) continue;
+    const key = part.slice(0, eq);
+    const value = part.slice(eq + 1);
+    if (key === 'scheme') named.push(`${value.toLowerCase()}:`);
+    if (key === 'S.browser_fallback_url') fallback = value;
   }
-  const candidates: string[] = [];
-  const scheme = extras.get('scheme');
-  if (scheme && /^[a-z][a-z0-9+.-]*$/i.test(scheme) && !LOADS_INSIDE.has(`${scheme}:`)) {
-    candidates.push(`${scheme}:${target}`);
-  }
-  const fallback = extras.get('S.browser_fallback_url');
-  if (fallback) {
-    let decoded: string;
-    try {
-      decoded = decodeURIComponent(fallback);
-    } catch {
-      return candidates;
-    }
-    if (schemeOf(decoded) === 'https:' || schemeOf(decoded) === 'http:') candidates.push(decoded);
+  if (named.some((scheme) => !PHONE_SCHEMES.has(scheme))) return [];
+
+  const candidates = named.map((scheme) => `${scheme}${target}`);
+  const decoded = fallback === undefined ? null : decodedOrNull(fallback);
+  if (decoded !== null && parseWebAddress(decoded)?.scheme === 'https') {
+    candidates.push(cleanAddress(decoded));
   }
   return candidates;
+}
+
+function decodedOrNull(text: string): string | null {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return null;
+  }
 }

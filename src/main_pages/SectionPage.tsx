@@ -16,15 +16,15 @@ import { DRAWER_SECTIONS, TAB_SECTIONS } from './sections';
 export type SectionDescriptor =
   /** A full page pushed from the drawer, with its own app bar and a way back. */
   | { readonly kind: 'drawer'; readonly title: string; readonly address: string }
-  /** The body of a bottom tab, under the main screen's own bars. */
-  | { readonly kind: 'tab'; readonly address: string };
+  /** The body of a bottom tab, under the main screen's own bars; its title names its page. */
+  | { readonly kind: 'tab'; readonly title: string; readonly address: string };
 
 /** The section a page shows, from the table of sections. */
 export function sectionOfPage(name: SectionPageName): SectionDescriptor {
   const drawer = DRAWER_SECTIONS.find(({ route }) => route === name);
   if (drawer) return { kind: 'drawer', title: drawer.title, address: addresses[drawer.address] };
   const tab = TAB_SECTIONS.find(({ page }) => page === name);
-  if (tab) return { kind: 'tab', address: addresses[tab.address] };
+  if (tab) return { kind: 'tab', title: tab.title.trim(), address: addresses[tab.address] };
   throw new Error(`No section is named ${name}`);
 }
 
@@ -39,7 +39,7 @@ export function SectionPage({ name }: { name: SectionPageName }) {
     <SafeAreaView style={styles.frame}>
       {section.kind === 'drawer' && <SectionAppBar title={section.title} />}
       <View style={styles.body}>
-        <WebPagePanel panel={panel} />
+        <WebPagePanel panel={panel} title={section.title} />
       </View>
     </SafeAreaView>
   );

@@ -24,6 +24,7 @@ jest.mock('../settings', () => ({
   portalBaseUrl: 'https://eservices.example',
   portalServiceNumber: '1024',
   portalOrganisationNumber: '386',
+  trustedHosts: [],
 }));
 
 // Icon fonts count as loaded, so icons render their glyph at once, as in a built app.
