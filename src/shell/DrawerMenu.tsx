@@ -10,7 +10,7 @@ import { MaterialIcons } from '../style/icons';
 import { DRAWER_CREDIT, DRAWER_FONT_FAMILY, DRAWER_NAME } from './shellContent';
 
 const LOGO = require('../../assets/img/logo-with-text.png');
-const DRAWER_FONT = require('../../assets/fonts/Cairo-Bold.ttf');
+const DRAWER_FONT = require('../../assets/fonts/Cairo-Bold-subset.ttf');
 
 /** The header box is this many times as high as the logo is wide. */
 const HEADER_BOX_HEIGHT_RATIO = 1.35;
