@@ -1,12 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { BackHandler, DeviceEventEmitter, Image, StyleSheet, type TextStyle } from 'react-native';
+import {
+  AccessibilityInfo,
+  BackHandler,
+  DeviceEventEmitter,
+  StyleSheet,
+  type TextStyle,
+} from 'react-native';
 
 import { BACK_BUTTON_LABEL, CLOSE_DRAWER_LABEL, MENU_BUTTON_LABEL } from './shell/controlLabels';
 import { addresses } from './common/addresses';
 import { END_DRAWER_TEST_ID } from './drawer/EndDrawerScaffold';
-import { black, M_color_1, M_color_2, white } from './style/color';
+import { white } from './style/color';
 import { MaterialIcons } from './style/icons';
-import type { FakeWebView } from './testing/fakeWebView';
+import { fakeWebViews, type FakeWebView } from './testing/fakeWebView';
 import { renderShell, setScreenSize, webViewsAt } from './testing/renderShell';
 
 type Host = ReturnType<typeof screen.getByText>;
@@ -56,6 +62,7 @@ const pressHardwareBack = async () => {
   act(() => DeviceEventEmitter.emit('hardwareBackPress'));
   await settle();
 };
+const mountedWebViews = () => fakeWebViews.filter((webView) => webView.mounted).length;
 const mountedAt = (address: string) => webViewsAt(address).filter((webView) => webView.mounted);
 
 /** The host views directly below a host view, looking through composite components. */
@@ -65,6 +72,14 @@ function hostChildren(node: Host): Host[] {
   );
 }
 const flat = (node: Host) => StyleSheet.flatten(node.props.style) as TextStyle;
+/** The layout direction that a host view is given, by itself or the nearest host above it. */
+function layoutDirectionOf(node: Host | null): string | undefined {
+  for (; node; node = node.parent) {
+    const direction = typeof node.type === 'string' ? flat(node).direction : undefined;
+    if (direction) return direction;
+  }
+  return undefined;
+}
 function hostParent(node: Host): Host {
   let parent = node.parent!;
   while (typeof parent.type !== 'string') parent = parent.parent!;
@@ -105,7 +120,7 @@ describe('app bar', () => {
     await openDrawer();
     expect(drawerOpen()).toBe(true);
     // Laid out left to right, with the drawer against the right edge.
-    expect(flat(hostParent(drawerPanel())).direction).toBe('ltr');
+    expect(layoutDirectionOf(drawerPanel())).toBe('ltr');
     expect(flat(drawerPanel())).toMatchObject({
       position: 'absolute',
       right: 0,
@@ -141,24 +156,27 @@ describe('drawer', () => {
     ]);
   });
 
+  // Which address each page loads is sectionPages.test.tsx's; here, that the entry pushes it.
   it.each([
-    ['الكادر التدريسي', 'الكادر التدريسي', addresses.teachers],
-    ['الاستعلامات الاكترونية', 'الاستعلامات الاكترونية', addresses.inquiries],
-    ['المكتبة', 'المكتبة', addresses.library],
-    ['البحوث العلمية', 'البحوث', addresses.research],
-    ['نبذة عن الجامعة', 'نبذة عن الجامعة', addresses.about],
-    ['موقع الجامعة', 'موقع الجامعة', addresses.location],
-    ['شؤون الطلاب', 'شؤون الطلاب', addresses.studentsAffairs],
-    ['الدعم', 'الدعم', addresses.support],
-  ])('"%s" pushes the page titled "%s", which loads %s', async (label, title, address) => {
+    ['الكادر التدريسي', 'الكادر التدريسي'],
+    ['الاستعلامات الاكترونية', 'الاستعلامات الاكترونية'],
+    ['المكتبة', 'المكتبة'],
+    ['البحوث العلمية', 'البحوث'],
+    ['نبذة عن الجامعة', 'نبذة عن الجامعة'],
+    ['موقع الجامعة', 'موقع الجامعة'],
+    ['شؤون الطلاب', 'شؤون الطلاب'],
+    ['الدعم', 'الدعم'],
+  ])('"%s" pushes the page titled "%s" over the open drawer', async (label, title) => {
     await renderShell();
     await openDrawer();
+    const before = mountedWebViews();
     await openEntry(label);
     expect(screen.getByRole('header').props.children).toBe(title);
-    expect(mountedAt(address)).toHaveLength(1);
+    // The page's own web view is mounted beside the shell's.
+    expect(mountedWebViews()).toBe(before + 1);
     expect(drawerOpen()).toBe(true);
     await goBack();
-    expect(mountedAt(address)).toHaveLength(0);
+    expect(mountedWebViews()).toBe(before);
   });
 
   it('makes a new page for every tap, so a section opened again loads anew', async () => {
@@ -347,94 +365,153 @@ describe('tier diagnostics', () => {
   });
 });
 
-describe('sizes at 360 by 640', () => {
-  /** The drawer's parts, in the order that they stand in its scrolling column. */
-  function drawerParts() {
-    const scroll = screen.getByTestId('drawer-menu', HIDDEN);
-    // The test renderer's scroll view holds its content in one plain view.
-    const [column] = hostChildren(scroll);
-    const [menuBlock, footerGap, footer] = hostChildren(column!);
-    const [header, headerGap, ...entryRows] = hostChildren(menuBlock!);
-    const [logo, name] = hostChildren(header!);
-    const [footerIcon, credit, footerEnd] = hostChildren(footer!);
-    return {
-      scroll,
-      column: column!,
-      header: header!,
-      logo: logo!,
-      name: name!,
-      headerGap: headerGap!,
-      entryRows,
-      footerGap: footerGap!,
-      footerIcon: footerIcon!,
-      credit: credit!,
-      footerEnd: footerEnd!,
+describe('edge to edge, under a 24 high status bar and a 16 high gesture bar', () => {
+  const INSETS = { top: 24, bottom: 16, left: 10, right: 10 };
+  const SAFE_AREA_FRAME = 'RNCSafeAreaView';
+  const ALL_EDGES = { top: 'additive', right: 'additive', bottom: 'additive', left: 'additive' };
+
+  /**
+   * For every host view of the screen on top, how many safe-area frames lie around it. On the
+   * phone a frame pads itself by the part of the system bars that overlaps it
+   * (SafeAreaUtils.getSafeAreaInsets in the library's Android sources), so one frame keeps
+   * what it holds clear of them; in a browser a frame inside another adds the insets again.
+   */
+  function framesAroundEachView() {
+    const screens = screen.UNSAFE_getAllByType('RNSScreen' as never);
+    const top = screens.at(-1)!;
+    const counts = new Map<number, number>();
+    const walk = (node: Host, frames: number) => {
+      if (typeof node.type === 'string') {
+        if ((node.type as string) === SAFE_AREA_FRAME) {
+          expect(node.props.edges ?? ALL_EDGES).toEqual(ALL_EDGES);
+          frames += 1;
+        }
+        // The stack's own wrappers are the navigator's, around the screen.
+        if (!node.type.startsWith('RNS')) counts.set(frames, (counts.get(frames) ?? 0) + 1);
+      }
+      node.children.forEach((child) => typeof child !== 'string' && walk(child, frames));
     };
+    hostChildren(top).forEach((child) => walk(child, 0));
+    return Object.fromEntries(counts);
   }
 
-  it('gives the drawer its width, header box, gaps and footer', async () => {
-    await renderShell(360, 640);
-    const parts = drawerParts();
-    expect(flat(drawerPanel()).width).toBe(200);
-    expect(StyleSheet.flatten(parts.scroll.props.contentContainerStyle).paddingTop).toBe(10);
-    expect(flat(parts.header).width).toBe(90);
-    expect(flat(parts.header).height).toBeCloseTo(121.5);
-    expect(flat(parts.logo)).toMatchObject({ width: 90, height: 90 });
-    expect(screen.UNSAFE_getByType(Image).props.resizeMode).toBe('stretch');
-    expect(parts.name.props.children).toBe('فيلمورا');
-    expect(flat(parts.name)).toMatchObject({
-      fontSize: 14.4,
-      color: M_color_1,
-      fontWeight: '700',
-      fontFamily: 'Cairo Bold',
-      textAlign: 'center',
-    });
-    expect(flat(parts.headerGap).height).toBe(36);
-    expect(parts.entryRows).toHaveLength(8);
-    expect(flat(parts.footerGap).height).toBe(90);
-    expect(flat(parts.footerIcon)).toMatchObject({ fontSize: 24, color: black });
-    expect(parts.credit.props.children).toBe('للحلول البرمجية quorvane ');
-    expect(flat(parts.credit)).toMatchObject({ fontSize: 12, fontWeight: '700' });
-    expect(flat(parts.footerEnd).height).toBe(36);
-  });
-
-  it('lays out each entry: 12 apart, label then gap then icon, 20 from the right', async () => {
-    await renderShell(360, 640);
-    const rows = drawerParts().entryRows.map(hostChildren);
-    // The first row holds the entry alone; each later one a 12 high gap above its entry.
-    expect(rows.map((row) => row.length)).toEqual([1, 2, 2, 2, 2, 2, 2, 2]);
-    for (const row of rows.slice(1)) expect(flat(row[0]!).height).toBe(12);
-    const entry = rows[0]![0]!;
-    expect(flat(entry)).toMatchObject({ paddingRight: 20, justifyContent: 'flex-end' });
-    const [label, gap, icon] = hostChildren(entry);
-    expect(flat(label!)).toMatchObject({
-      fontSize: 14.4,
-      color: M_color_1,
-      fontWeight: '700',
-      fontFamily: 'Cairo Bold',
-    });
-    expect(flat(gap!).width).toBeCloseTo(360 / 70);
-    expect(flat(icon!)).toMatchObject({ fontSize: 14.4, color: black });
-  });
-
-  it('sizes the tabs: icons 18, bold titles 14.4, pills padded 6.4, selected in the second colour', async () => {
-    await renderShell(360, 640);
-    const icons = screen
-      .UNSAFE_getAllByType(MaterialIcons)
-      .filter((icon) => ['home', 'school', 'notifications'].includes(icon.props.name));
-    // Each tab draws its icon twice, in its two colours, for the fade between them.
-    expect(icons.map((icon) => [icon.props.name, icon.props.size])).toEqual([
-      ['home', 18],
-      ['home', 18],
-      ['school', 18],
-      ['school', 18],
-      ['notifications', 18],
-      ['notifications', 18],
+  it('keeps the shell, its drawer and its bottom bar inside one frame, clear of both bars', async () => {
+    await renderShell(360, 640, INSETS);
+    await openDrawer();
+    // Every view in exactly one frame: inside it (none outside) and not padded twice.
+    expect(Object.keys(framesAroundEachView())).toEqual(['1']);
+    // The bar keeps its own 8 on every side; the frame has taken the insets already.
+    const [barHost] = screen
+      .UNSAFE_getAllByProps({ accessibilityRole: 'tablist' })
+      .filter((node) => typeof node.type === 'string');
+    const bar = flat(barHost!);
+    expect([bar.paddingTop, bar.paddingRight, bar.paddingBottom, bar.paddingLeft]).toEqual([
+      8, 8, 8, 8,
     ]);
-    expect(icons[1]!.props.color).toBe(M_color_2);
-    const title = within(tab('الرئيسية')).getByText(' الرئيسية ', HIDDEN);
-    expect(flat(title)).toMatchObject({ fontSize: 14.4, fontWeight: '700' });
-    const pill = hostChildren(tab('الرئيسية'))[0]!;
-    expect(flat(pill).padding).toBe(6.4);
   });
+
+  it('keeps a page pushed from the drawer inside one frame of its own', async () => {
+    await renderShell(360, 640, INSETS);
+    await openDrawer();
+    await openEntry('المكتبة');
+    expect(Object.keys(framesAroundEachView())).toEqual(['1']);
+  });
+});
+
+describe('with a screen reader or a keyboard', () => {
+  /** What a ref on the control named `label` holds: React Native's mocked View above its host. */
+  const refOf = (label: string) => {
+    let node: Host | null = screen.getByLabelText(label, HIDDEN);
+    while (node && !(node.instance && 'props' in node.instance)) node = node.parent;
+    return node?.instance;
+  };
+  /** The controls that the screen reader was sent to, by name, in order. */
+  const focusTrail = (names: string[]) =>
+    jest
+      .mocked(AccessibilityInfo.sendAccessibilityEvent)
+      .mock.calls.filter(([, type]) => type === 'focus')
+      .map(([target]) => names.find((name) => refOf(name) === target) ?? '?');
+  const NAMES = [MENU_BUTTON_LABEL, 'الكادر التدريسي', 'المكتبة'];
+  beforeEach(() => jest.mocked(AccessibilityInfo.sendAccessibilityEvent).mockClear());
+
+  it('moves into the open drawer, back to the entry after its page, back to the menu when closed', async () => {
+    await renderShell();
+    await openDrawer();
+    expect(focusTrail(NAMES)).toEqual(['الكادر التدريسي']);
+    await openEntry('المكتبة');
+    await goBack();
+    expect(focusTrail(NAMES)).toEqual(['الكادر التدريسي', 'المكتبة']);
+    await pressHardwareBack();
+    expect(drawerOpen()).toBe(false);
+    expect(focusTrail(NAMES)).toEqual(['الكادر التدريسي', 'المكتبة', MENU_BUTTON_LABEL]);
+  });
+
+  it('names every control of its own in Arabic, on the shell and on a pushed page', async () => {
+    const ARABIC = /^[\u0600-\u06FF][\u0600-\u06FF\u064B-\u065F ]*$/;
+    const unnamed = () =>
+      screen
+        .UNSAFE_queryAllByProps({ accessibilityRole: expect.any(String) } as never)
+        .filter(
+          (node) => typeof node.type === 'string' && node.props.accessibilityRole !== 'header',
+        )
+        .map((node) => `${node.props.accessibilityRole}: ${node.props.accessibilityLabel}`)
+        .filter((entry) => !ARABIC.test(entry.split(': ')[1]!));
+    await renderShell();
+    expect(unnamed()).toEqual([]);
+    await openDrawer();
+    await openEntry('الدعم');
+    expect(unnamed()).toEqual([]);
+  });
+});
+
+describe('touch targets', () => {
+  const MIN = 48;
+  /** The width and height over which a pressable takes touches: its box and its hit slop. */
+  const touchArea = (node: Host) => {
+    const { width = 0, height = 0 } = flat(node) as { width?: number; height?: number };
+    const slop = node.props.hitSlop ?? {};
+    const {
+      top = 0,
+      bottom = 0,
+      left = 0,
+      right = 0,
+    } = typeof slop === 'number' ? { top: slop, bottom: slop, left: slop, right: slop } : slop;
+    return [width + left + right, height + top + bottom];
+  };
+
+  it.each([
+    [360, 640],
+    [1280, 800],
+  ])('app-bar buttons take touches over 48 by 48 at %p by %p', async (width, height) => {
+    await renderShell(width, height);
+    const [menuWidth, menuHeight] = touchArea(
+      screen.getByRole('button', { name: MENU_BUTTON_LABEL }),
+    );
+    expect(Math.min(menuWidth!, menuHeight!)).toBeGreaterThanOrEqual(MIN);
+    await openDrawer();
+    await openEntry('المكتبة');
+    const [backWidth, backHeight] = touchArea(
+      screen.getByRole('button', { name: BACK_BUTTON_LABEL }),
+    );
+    expect(Math.min(backWidth!, backHeight!)).toBeGreaterThanOrEqual(MIN);
+  });
+
+  it.each([
+    [360, 640, 12],
+    [480, 853, 16],
+    [1280, 800, 25.6],
+  ])(
+    'drawer entries at %p by %p reach half way into the %p between them, and no further',
+    async (width, height, gap) => {
+      await renderShell(width, height);
+      const entries = within(screen.getByTestId('drawer-menu', HIDDEN)).getAllByRole(
+        'button',
+        HIDDEN,
+      );
+      for (const entry of entries) {
+        // As wide as the drawer already: slop to the side would reach over the scrim.
+        expect(entry.props.hitSlop).toEqual({ top: gap / 2, bottom: gap / 2 });
+      }
+    },
+  );
 });

@@ -14,13 +14,18 @@ import {
   type ShellMetrics,
 } from './style/widthTiers';
 import { CenteredAppBar } from './components/CenteredAppBar';
-import { EndDrawerScaffold } from './drawer/EndDrawerScaffold';
+import { EndDrawerScaffold, type FocusTarget } from './drawer/EndDrawerScaffold';
 import { PillBottomBar, type PillBottomBarItem } from './components/PillBottomBar';
 import { TAB_PAGE_COMPONENTS, type DrawerPageRoute } from './main_pages';
 import { TAB_SECTIONS } from './main_pages/sections';
 import type { RootStackParamList } from './navigation';
 import { DrawerMenu } from './shell/DrawerMenu';
-import { CLOSE_DRAWER_LABEL, MENU_BUTTON_LABEL } from './shell/controlLabels';
+import {
+  CLOSE_DRAWER_LABEL,
+  DRAWER_LABEL,
+  MENU_BUTTON_LABEL,
+  TAB_LIST_LABEL,
+} from './shell/controlLabels';
 import { SHELL_TITLE } from './shell/shellContent';
 import { M_color_1, M_color_2, white } from './style/color';
 import { MaterialIcons } from './style/icons';
@@ -91,7 +96,9 @@ const ShellLayout = memo(function ShellLayout({
   const bodyTab = useDeferredValue(selectedTab);
   const openPage = useCallback((route: DrawerPageRoute) => navigation.push(route), [navigation]);
   const renderDrawer = useCallback(
-    () => <DrawerMenu metrics={metrics} onOpenPage={openPage} />,
+    (firstFocusRef: FocusTarget) => (
+      <DrawerMenu metrics={metrics} onOpenPage={openPage} firstEntryRef={firstFocusRef} />
+    ),
     [metrics, openPage],
   );
 
@@ -101,7 +108,8 @@ const ShellLayout = memo(function ShellLayout({
         drawerWidth={metrics.drawerWidth}
         isOnTop={() => navigation.isFocused()}
         closeLabel={CLOSE_DRAWER_LABEL}
-        renderAppBar={(openDrawer) => (
+        drawerLabel={DRAWER_LABEL}
+        renderAppBar={(openDrawer, openerRef) => (
           <CenteredAppBar
             title={SHELL_TITLE}
             titleSize={metrics.appBarTitleSize}
@@ -115,6 +123,7 @@ const ShellLayout = memo(function ShellLayout({
               accessibilityLabel: MENU_BUTTON_LABEL,
               onPress: openDrawer,
             }}
+            actionRef={openerRef}
           />
         )}
         renderDrawer={renderDrawer}
@@ -123,6 +132,7 @@ const ShellLayout = memo(function ShellLayout({
             items={TAB_ITEMS}
             currentIndex={selectedTab}
             onTap={onTabTapped}
+            accessibilityLabel={TAB_LIST_LABEL}
             iconSize={metrics.tabIconSize}
             titleStyle={{ fontSize: metrics.tabLabelSize, fontWeight: '700' }}
             itemPadding={tabItemPadding}
@@ -160,7 +170,9 @@ function HomePagePanel() {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: white },
+  // Laid out left to right on every system language, as the drawer's side and the bars' order
+  // are drawn for it.
+  frame: { flex: 1, backgroundColor: white, direction: 'ltr' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   hidden: { display: 'none' },
 });

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { rippleOnDark } from '../style/color';
@@ -20,6 +20,8 @@ export interface CenteredAppBarProps {
   foregroundColor: string;
   backgroundColor: string;
   trailingAction: AppBarAction;
+  /** The action button's host view, for whoever puts the focus back on it. */
+  actionRef?: Ref<View>;
   height?: number;
 }
 
@@ -38,6 +40,7 @@ export function CenteredAppBar({
   foregroundColor,
   backgroundColor,
   trailingAction,
+  actionRef,
   height = DEFAULT_HEIGHT,
 }: CenteredAppBarProps) {
   const slot = Math.max(MIN_TAP_TARGET, trailingAction.iconSize + 2 * ICON_PADDING);
@@ -54,6 +57,7 @@ export function CenteredAppBar({
         </Text>
       </View>
       <Pressable
+        ref={actionRef}
         accessibilityRole="button"
         accessibilityLabel={trailingAction.accessibilityLabel}
         onPress={trailingAction.onPress}
@@ -75,7 +79,9 @@ export function CenteredAppBar({
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  // The button stays at the right end on every system language: the row does not turn round
+  // where the phone lays out right to left.
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', direction: 'ltr' },
   titleArea: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

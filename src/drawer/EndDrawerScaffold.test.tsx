@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import {
+  AccessibilityInfo,
   Animated,
   BackHandler,
   DeviceEventEmitter,
@@ -12,7 +13,11 @@ import {
 import * as platform from '../platform';
 import { asInBrowser } from '../testing/asInBrowser';
 import { DRAWER_SLIDE_MS } from '../style/motion';
+import { useReducedMotion } from '../style/useReducedMotion';
 import { END_DRAWER_TEST_ID, EndDrawerScaffold } from './EndDrawerScaffold';
+
+// Whether the system asks for reduced motion, as each test sets it: no by default.
+jest.mock('../style/useReducedMotion', () => ({ useReducedMotion: jest.fn(() => false) }));
 
 type Host = ReturnType<typeof screen.getByText>;
 const HIDDEN = { includeHiddenElements: true };
@@ -31,13 +36,19 @@ function renderScaffold({ isOnTop = () => true, left = 0, right = 360 }: Fixture
       drawerWidth={200}
       closeLabel="Close drawer"
       isOnTop={isOnTop}
-      renderAppBar={(openDrawer) => (
-        <Pressable accessibilityRole="button" accessibilityLabel="Menu" onPress={openDrawer} />
+      drawerLabel="Drawer"
+      renderAppBar={(openDrawer, openerRef) => (
+        <Pressable
+          ref={openerRef}
+          accessibilityRole="button"
+          accessibilityLabel="Menu"
+          onPress={openDrawer}
+        />
       )}
-      renderDrawer={() => (
+      renderDrawer={(firstFocusRef) => (
         <>
           <Text>Drawer text</Text>
-          <Pressable accessibilityRole="button" accessibilityLabel="Entry" />
+          <Pressable ref={firstFocusRef} accessibilityRole="button" accessibilityLabel="Entry" />
         </>
       )}
       bottomBar={<Text>Bottom bar</Text>}
@@ -60,6 +71,11 @@ const scrim = () => {
   let node = screen.getByLabelText('Close drawer', HIDDEN).parent!;
   while (typeof node.type !== 'string') node = node.parent!;
   return node;
+};
+const hostParent = (node: Host): Host => {
+  let parent = node.parent!;
+  while (typeof parent.type !== 'string') parent = parent.parent!;
+  return parent;
 };
 const inLayout = (node: Host) => StyleSheet.flatten(node.props.style).display !== 'none';
 /** The buttons that assistive technology finds, by label. */
@@ -154,6 +170,7 @@ const FRAME_MS = 16;
 
 beforeEach(() => {
   jest.useFakeTimers();
+  jest.mocked(useReducedMotion).mockReturnValue(false);
   // Animated.Value's stopAnimation answers with where the value stopped. On the native driver
   // the UI thread answers (NativeAnimatedNodesManager.getValue in React Native's Android
   // sources, run as a queued UI-thread operation), so the answer comes a frame or so later.
@@ -228,6 +245,119 @@ describe('end drawer scaffold', () => {
     expect(inLayout(scrim())).toBe(false);
   });
 
+  describe('as a modal', () => {
+    /**
+     * What a ref on the control labelled `label` holds. (In the test renderer that is the
+     * instance of React Native's mocked View, a component just above the host view.)
+     */
+    const hostOf = (label: string) => {
+      let node: Host | null = screen.getByLabelText(label, HIDDEN);
+      while (node && !(node.instance && 'props' in node.instance)) node = node.parent;
+      return node?.instance;
+    };
+    /** The controls that the screen reader was sent to, by label. */
+    const focusSent = () =>
+      jest
+        .mocked(AccessibilityInfo.sendAccessibilityEvent)
+        .mock.calls.filter(([, type]) => type === 'focus')
+        .map(([target]) => ['Menu', 'Entry'].find((label) => hostOf(label) === target) ?? '?');
+    /** The screen behind the drawer: the host view around the app bar, body and bottom bar. */
+    const behind = () => hostParent(hostParent(screen.getByText('Body', HIDDEN)));
+    beforeEach(() => jest.mocked(AccessibilityInfo.sendAccessibilityEvent).mockClear());
+
+    it('takes the screen reader into the drawer and hides the screen behind it', () => {
+      renderScaffold();
+      expect(focusSent()).toEqual([]);
+      openByMenu();
+      expect(focusSent()).toEqual(['Entry']);
+      const { importantForAccessibility, accessibilityElementsHidden } = behind().props;
+      expect([importantForAccessibility, accessibilityElementsHidden]).toEqual([
+        'no-hide-descendants',
+        true,
+      ]);
+      expect('inert' in behind().props).toBe(false);
+      expect(hostParent(scrim()).props.accessibilityViewIsModal).toBe(true);
+    });
+
+    it.each<[string, () => void]>([
+      ['the scrim', () => fireEvent.press(screen.getByRole('button', { name: 'Close drawer' }))],
+      ['the back button', () => act(() => DeviceEventEmitter.emit('hardwareBackPress'))],
+      ['a drag to the edge', () => drag(line([200, 300], [340, 300], 600))],
+    ])('closed by %s, gives the focus back to the button that opened it', (_, close) => {
+      renderScaffold();
+      openByMenu();
+      close();
+      settle();
+      expect(focusSent()).toEqual(['Entry', 'Menu']);
+      expect(behind().props.importantForAccessibility).not.toBe('no-hide-descendants');
+    });
+
+    describe('in a browser', () => {
+      let page: EventTarget;
+      beforeEach(() => {
+        asInBrowser();
+        page = new EventTarget();
+        (globalThis as { document?: unknown }).document = page;
+      });
+      afterEach(() => delete (globalThis as { document?: unknown }).document);
+      const press = (key: string) => act(() => page.dispatchEvent(keydown(key)));
+      const keydown = (key: string) => Object.assign(new Event('keydown'), { key });
+
+      it('makes the screen behind inert and closes on Escape, the focus back on the button', () => {
+        renderScaffold();
+        const menuFocus = jest.fn();
+        const entryFocus = jest.fn();
+        Object.assign(hostOf('Menu'), { focus: menuFocus });
+        Object.assign(hostOf('Entry'), { focus: entryFocus });
+        openByMenu();
+        expect(entryFocus).toHaveBeenCalledTimes(1);
+        expect(behind().props.inert).toBe(true);
+        expect(hostParent(scrim()).props).toMatchObject({
+          role: 'dialog',
+          'aria-modal': true,
+          'aria-label': 'Drawer',
+        });
+        press('Enter');
+        expect(exposedButtons()).toEqual(['Close drawer', 'Entry']);
+        press('Escape');
+        settle();
+        expect(exposedButtons()).toEqual(['Menu']);
+        expect(behind().props.inert).toBe(false);
+        expect(menuFocus).toHaveBeenCalledTimes(1);
+        // Closed, the drawer no longer listens.
+        press('Escape');
+        expect(menuFocus).toHaveBeenCalledTimes(1);
+      });
+
+      it('leaves Escape to a page on top of the screen', () => {
+        renderScaffold({ isOnTop: () => false });
+        openByMenu();
+        press('Escape');
+        settle();
+        expect(exposedButtons()).toEqual(['Close drawer', 'Entry']);
+      });
+    });
+
+    it('opens and closes without sliding where the system asks for reduced motion', () => {
+      jest.mocked(useReducedMotion).mockReturnValue(true);
+      // On the JavaScript driver, so the test renderer sees each frame.
+      jest.replaceProperty(platform, 'hasNativeDriver', false);
+      renderScaffold();
+      const drawerX = () =>
+        (
+          (StyleSheet.flatten(panel().props.style) as ViewStyle).transform as [
+            { translateX: number },
+          ]
+        )[0].translateX;
+      fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+      expect(drawerX()).toBe(0);
+      expect(StyleSheet.flatten(scrim().props.style).opacity).toBe(1);
+      fireEvent.press(screen.getByRole('button', { name: 'Close drawer' }));
+      expect(inLayout(panel())).toBe(false);
+      expect(inLayout(scrim())).toBe(false);
+    });
+  });
+
   it.each([
     // what, screen on top?, drawer open after, back left to the system?
     ['closes the drawer while the screen is on top', true, false, false],
@@ -242,19 +372,15 @@ describe('end drawer scaffold', () => {
     expect(exitApp).toHaveBeenCalledTimes(exits ? 1 : 0);
   });
 
+  // The arithmetic of a drag (when it takes hold, where it holds the drawer, how it ends) is
+  // drawerDrag.test.ts's; these show that the touches reach it and its answer moves the drawer.
   type Point = [number, number];
   it.each<[string, boolean, Point, Point, number, boolean, boolean]>([
     // what, open first?, the finger's way from, to, in ms, drag held?, open after?
     ['open, dragged past half to the edge: closes', true, [200, 300], [340, 300], 600, true, false],
-    ['open, dragged a little, slowly: stays open', true, [250, 300], [300, 300], 600, true, true],
     ['open, flung toward the edge: closes', true, [250, 300], [280, 300], 30, true, false],
-    // From the scrim 112 short of the drawer, 200 to the right moves the drawer 80 of its 200.
-    ['open, dragged from the scrim: moves once met', true, [40, 300], [240, 300], 800, true, true],
     ['open, scrolled more down than across: stays', true, [250, 300], [270, 400], 300, false, true],
     ['closed, pulled out past half: opens', false, [355, 300], [200, 300], 600, true, true],
-    ['closed, pulled out a little: slides back', false, [355, 300], [320, 300], 600, true, false],
-    ['closed, flung out from the edge: opens', false, [355, 300], [325, 300], 30, true, true],
-    ['closed, swiped across the middle: stays', false, [250, 300], [50, 300], 200, false, false],
   ])('%s', (_, openFirst, from, to, ms, held, openAfter) => {
     renderScaffold();
     if (openFirst) openByMenu();

@@ -1,4 +1,12 @@
-import { useEffect, useEffectEvent, useMemo, useState, type ReactNode } from 'react';
+import {
+  useEffect,
+  useEffectEvent,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import {
   Animated,
   BackHandler,
@@ -10,15 +18,24 @@ import {
 
 import { isWeb } from '../platform';
 import { white } from '../style/color';
+import { useReducedMotion } from '../style/useReducedMotion';
 import { DrawerScrim } from './DrawerScrim';
 import { endsOpenOnRelease } from './drawerDrag';
 import { slideDrawer } from './drawerSlide';
+import { moveFocus } from './moveFocus';
 import { useDrawerDrag } from './useDrawerDrag';
 
+/** Where the focus goes: a host view, by its ref. */
+export type FocusTarget = RefObject<View | null>;
+
 export interface EndDrawerScaffoldProps {
-  /** The bar at the top; it is given the action that opens the drawer. */
-  renderAppBar: (openDrawer: () => void) => ReactNode;
-  renderDrawer: () => ReactNode;
+  /**
+   * The bar at the top; it is given the action that opens the drawer, and a ref for the
+   * button that does, where the focus comes back when the drawer closes.
+   */
+  renderAppBar: (openDrawer: () => void, openerRef: FocusTarget) => ReactNode;
+  /** The drawer's content; it is given a ref for the control that takes the focus first. */
+  renderDrawer: (firstFocusRef: FocusTarget) => ReactNode;
   drawerWidth: number;
   drawerBackgroundColor?: string;
   bottomBar: ReactNode;
@@ -31,6 +48,8 @@ export interface EndDrawerScaffoldProps {
   isOnTop?: () => boolean;
   /** What a screen reader calls the scrim, which closes the drawer. */
   closeLabel: string;
+  /** What a screen reader calls the open drawer. */
+  drawerLabel?: string;
 }
 
 /** The test ID of the drawer's panel. */
@@ -42,6 +61,11 @@ export const END_DRAWER_TEST_ID = 'end-drawer';
  * right edge closes the open drawer, and a drag from that edge pulls the closed one out. The
  * drawer's state lives here, so opening and closing it renders nothing of the screen that
  * owns the scaffold.
+ *
+ * The open drawer is modal: the focus moves into it, the screen behind it can be neither
+ * reached nor read, Escape (in a browser), the scrim and the system back button close it, and
+ * closing it puts the focus back on the button that opened it. Where the system asks for
+ * reduced motion, it opens and closes without sliding.
  */
 export function EndDrawerScaffold({
   renderAppBar,
@@ -52,8 +76,12 @@ export function EndDrawerScaffold({
   children,
   isOnTop = () => true,
   closeLabel,
+  drawerLabel,
 }: EndDrawerScaffoldProps) {
   const [open, setOpen] = useState(false);
+  const instant = useReducedMotion();
+  const openerRef = useRef<View>(null);
+  const firstFocusRef = useRef<View>(null);
   // At rest closed, the drawer leaves the layout, so nothing in it can take focus.
   const [shown, setShown] = useState(false);
   const [progress] = useState(() => new Animated.Value(0));
@@ -66,13 +94,14 @@ export function EndDrawerScaffold({
   const openDrawer = (from = 0) => {
     setShown(true);
     setOpen(true);
-    slideDrawer(progress, 1, from);
+    slideDrawer(progress, 1, from, undefined, { instant });
   };
   const closeDrawer = (from = 1) => {
     setOpen(false);
-    slideDrawer(progress, 0, from, () => setShown(false));
+    slideDrawer(progress, 0, from, () => setShown(false), { instant });
   };
   useCloseOnBack(open, closeDrawer, isOnTop);
+  useFocusFollowsDrawer(open, firstFocusRef, openerRef);
 
   const dragHandlers = useDrawerDrag({
     open,
@@ -97,35 +126,52 @@ export function EndDrawerScaffold({
       onLayout={rightEdgeX.onLayout}
       {...(draggable ? dragHandlers : undefined)}
     >
-      {/* Behind the open drawer, the screen is hidden from assistive technology. */}
-      <View style={styles.fill} aria-hidden={open}>
-        {renderAppBar(() => openDrawer())}
+      {/* Behind the open drawer, the screen is hidden from assistive technology, its whole
+          subtree on Android, and in a browser out of the keyboard's reach too. */}
+      <View
+        style={styles.fill}
+        aria-hidden={open}
+        {...(isWeb
+          ? { inert: open }
+          : {
+              importantForAccessibility: open ? 'no-hide-descendants' : 'auto',
+              accessibilityElementsHidden: open,
+            })}
+      >
+        {renderAppBar(() => openDrawer(), openerRef)}
         <View style={styles.fill}>{children}</View>
         {bottomBar}
       </View>
-      <DrawerScrim
-        progress={progress}
-        active={open}
-        shown={shown}
-        onPress={() => closeDrawer()}
-        closeLabel={closeLabel}
-      />
-      <Animated.View
-        testID={END_DRAWER_TEST_ID}
-        aria-hidden={!open}
-        style={[
-          styles.drawer,
-          {
-            width: drawerWidth,
-            backgroundColor: drawerBackgroundColor,
-            display: shown ? 'flex' : 'none',
-            pointerEvents: open ? 'auto' : 'none',
-            transform: [{ translateX }],
-          },
-        ]}
+      {/* The scrim and the drawer: a modal layer over the screen while the drawer is open. */}
+      <View
+        accessibilityViewIsModal={open}
+        {...(isWeb ? { role: 'dialog', 'aria-modal': open, 'aria-label': drawerLabel } : undefined)}
+        style={[styles.modalLayer, { display: shown ? 'flex' : 'none' }]}
       >
-        {renderDrawer()}
-      </Animated.View>
+        <DrawerScrim
+          progress={progress}
+          active={open}
+          shown={shown}
+          onPress={() => closeDrawer()}
+          closeLabel={closeLabel}
+        />
+        <Animated.View
+          testID={END_DRAWER_TEST_ID}
+          aria-hidden={!open}
+          style={[
+            styles.drawer,
+            {
+              width: drawerWidth,
+              backgroundColor: drawerBackgroundColor,
+              display: shown ? 'flex' : 'none',
+              pointerEvents: open ? 'auto' : 'none',
+              transform: [{ translateX }],
+            },
+          ]}
+        >
+          {renderDrawer(firstFocusRef)}
+        </Animated.View>
+      </View>
     </View>
   );
 }
@@ -145,18 +191,42 @@ function useRightEdgeX() {
   return { value: measured ?? width, onLayout };
 }
 
-/** While the drawer is open, the system back button closes it instead of leaving. */
+/**
+ * While the drawer is open, the system back button closes it instead of leaving, and so does
+ * Escape in a browser. (On the phone a keyboard's Escape arrives as back.)
+ */
 function useCloseOnBack(open: boolean, close: () => void, isOnTop: () => boolean) {
   const onBack = useEffectEvent(() => {
     if (!isOnTop()) return false;
     close();
     return true;
   });
+  const onKeyDown = useEffectEvent((event: KeyboardEvent) => {
+    if (event.key === 'Escape' && onBack()) event.preventDefault();
+  });
   useEffect(() => {
     if (!open) return;
     const subscription = BackHandler.addEventListener('hardwareBackPress', onBack);
-    return () => subscription.remove();
+    const page = isWeb && typeof document !== 'undefined' ? document : null;
+    page?.addEventListener('keydown', onKeyDown);
+    return () => {
+      subscription.remove();
+      page?.removeEventListener('keydown', onKeyDown);
+    };
   }, [open]);
+}
+
+/**
+ * The focus goes into the drawer when it opens, and back to its opener when it closes; not at
+ * the first render, where nothing has moved.
+ */
+function useFocusFollowsDrawer(open: boolean, firstFocus: FocusTarget, opener: FocusTarget) {
+  const wasOpen = useRef(open);
+  useEffect(() => {
+    if (wasOpen.current === open) return;
+    wasOpen.current = open;
+    moveFocus(open ? firstFocus.current : opener.current);
+  }, [open, firstFocus, opener]);
 }
 
 const styles = StyleSheet.create({
@@ -164,5 +234,6 @@ const styles = StyleSheet.create({
   // edge, where the root clips it.
   root: { flex: 1, overflow: 'hidden', direction: 'ltr' },
   fill: { flex: 1 },
+  modalLayer: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
   drawer: { position: 'absolute', top: 0, bottom: 0, right: 0, maxWidth: '100%' },
 });

@@ -1,9 +1,11 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
-import { memo } from 'react';
+import { memo, useCallback, useRef, type Ref } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ShellMetrics } from '../style/widthTiers';
+import type { FocusTarget } from '../drawer/EndDrawerScaffold';
+import { moveFocus } from '../drawer/moveFocus';
 import { DRAWER_PAGES, type DrawerPage, type DrawerPageRoute } from '../main_pages';
 import { black, M_color_1, rippleOnLight } from '../style/color';
 import { MaterialIcons } from '../style/icons';
@@ -21,23 +23,41 @@ const RIPPLE = { color: rippleOnLight };
 export interface DrawerMenuProps {
   metrics: ShellMetrics;
   onOpenPage: (route: DrawerPageRoute) => void;
+  /** Set to the first entry, which takes the focus when the drawer opens. */
+  firstEntryRef?: FocusTarget;
 }
 
 /**
  * The drawer's content: the logo and the university's name, the eight section entries and
  * the credit footer. It shows once its font has loaded, or has failed to, so the labels never
- * appear first in another face.
+ * appear first in another face. When a page opened from an entry is closed again, the focus
+ * comes back to that entry.
+ *
+ * It lies inside the main screen's safe-area frame, which has kept it clear of the system
+ * bars already.
  */
 // Memoised: the main screen renders at each tab tap, and the drawer need not follow.
-export const DrawerMenu = memo(function DrawerMenu({ metrics, onOpenPage }: DrawerMenuProps) {
+export const DrawerMenu = memo(function DrawerMenu({
+  metrics,
+  onOpenPage,
+  firstEntryRef,
+}: DrawerMenuProps) {
   const [fontLoaded, fontError] = useFonts({ [DRAWER_FONT_FAMILY]: DRAWER_FONT });
+  const entries = useRef(new Map<DrawerPageRoute, View>());
+  const lastOpened = useRef<DrawerPageRoute | null>(null);
+  useFocusEffect(
+    useCallback(() => {
+      const route = lastOpened.current;
+      if (route) moveFocus(entries.current.get(route));
+    }, []),
+  );
   if (!fontLoaded && !fontError) return null;
 
   const { headerImageSize, menuTextSize, headerGap, menuRowGap, footerGap } = metrics;
   const drawerText = [styles.drawerFont, { color: M_color_1, fontSize: menuTextSize }];
 
   return (
-    <SafeAreaView style={styles.frame}>
+    <View style={styles.frame}>
       <ScrollView contentContainerStyle={styles.column} testID="drawer-menu">
         <View style={styles.centred}>
           <View
@@ -57,9 +77,17 @@ export const DrawerMenu = memo(function DrawerMenu({ metrics, onOpenPage }: Draw
             <View key={entry.route} style={styles.stretch}>
               {index > 0 && <View style={{ height: menuRowGap }} />}
               <DrawerEntryRow
+                ref={(view: View | null) => {
+                  if (view) entries.current.set(entry.route, view);
+                  else entries.current.delete(entry.route);
+                  if (index === 0 && firstEntryRef) firstEntryRef.current = view;
+                }}
                 entry={entry}
                 metrics={metrics}
-                onPress={() => onOpenPage(entry.route)}
+                onPress={() => {
+                  lastOpened.current = entry.route;
+                  onOpenPage(entry.route);
+                }}
               />
             </View>
           ))}
@@ -71,7 +99,7 @@ export const DrawerMenu = memo(function DrawerMenu({ metrics, onOpenPage }: Draw
           <View style={{ height: headerGap }} />
         </View>
       </ScrollView>
-    </SafeAreaView>
+    </View>
   );
 });
 
@@ -79,15 +107,23 @@ interface DrawerEntryRowProps {
   entry: DrawerPage;
   metrics: ShellMetrics;
   onPress: () => void;
+  ref: Ref<View>;
 }
 
-/** One entry: label, gap and icon, aligned to the right end of the whole tappable row. */
-function DrawerEntryRow({ entry, metrics, onPress }: DrawerEntryRowProps) {
-  const { menuTextSize, menuIconGap } = metrics;
+/**
+ * One entry: label, gap and icon, aligned to the right end of the whole tappable row. The row
+ * is as wide as the drawer; above and below, it takes touches half way into the gaps, so the
+ * touch areas of two neighbours meet and never overlap.
+ */
+function DrawerEntryRow({ entry, metrics, onPress, ref }: DrawerEntryRowProps) {
+  const { menuTextSize, menuIconGap, menuRowGap } = metrics;
+  const slop = menuRowGap / 2;
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={entry.label}
+      hitSlop={{ top: slop, bottom: slop }}
       onPress={onPress}
       android_ripple={RIPPLE}
       style={styles.entry}

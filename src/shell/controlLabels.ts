@@ -5,6 +5,8 @@
 export const MENU_BUTTON_LABEL = 'فتح القائمة';
 /** A section page's arrow back to the main screen. */
 export const BACK_BUTTON_LABEL = 'رجوع';
+/** The open drawer of sections, a modal over the main screen. */
+export const DRAWER_LABEL = 'قائمة الأقسام';
 /** The dimmed screen behind the open drawer, which closes it when tapped. */
 export const CLOSE_DRAWER_LABEL = 'إغلاق القائمة';
 /** The spinner over a page that is still loading. */

@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { MyWebViewApp } from '../MyWebViewApp';
 import { DRAWER_PAGES } from '../main_pages';
@@ -17,12 +17,22 @@ export function setScreenSize(width: number, height: number): void {
   act(() => Dimensions.set({ window: size, screen: size }));
 }
 
-/** Renders the main screen with the drawer pages on the stack, and lets its font load. */
-export async function renderShell(width = 360, height = 640): Promise<void> {
+const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
+
+/**
+ * Renders the main screen with the drawer pages on the stack, and lets its font load.
+ * `insets` are the system bars' (status bar, gesture bar, a cut-out in landscape) over the
+ * edge-to-edge window.
+ */
+export async function renderShell(
+  width = 360,
+  height = 640,
+  insets: EdgeInsets = NO_INSETS,
+): Promise<void> {
   setScreenSize(width, height);
   const frame = { x: 0, y: 0, width, height };
   render(
-    <SafeAreaProvider initialMetrics={{ frame, insets: { top: 0, right: 0, bottom: 0, left: 0 } }}>
+    <SafeAreaProvider initialMetrics={{ frame, insets }}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Home" component={MyWebViewApp} />
