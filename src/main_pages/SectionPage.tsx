@@ -67,6 +67,7 @@ function SectionAppBar({ title }: { title: string }) {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: white },
+  // Left to right on every system language, as the main screen is.
+  frame: { flex: 1, backgroundColor: white, direction: 'ltr' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
