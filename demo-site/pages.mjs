@@ -412,3 +412,55 @@ function safeDecode(text) {
     return text;
   }
 }
+
+/**
+ * A page of links that leave the site, or try to: to another site (`elsewhere`, an origin of
+ * another host), to the top of the window, a new window of the site, and scripts that push a
+ * history entry and open a window elsewhere. The app must keep all of them out of its frames.
+ */
+export function renderLinksPage(serial, elsewhere) {
+  const away = `${elsewhere}/elsewhere.php`;
+  return layout({
+    title: `روابط | ${UNIVERSITY}`,
+    heading: 'روابط',
+    lead: 'روابط إلى مواقع أخرى وصفحات تفتح في نوافذ جديدة.',
+    nav: siteNav('/links.php'),
+    body: `<section><h2>مواقع أخرى</h2><ul>
+<li><a id="off-site" href="${escapeHtml(away)}">بوابة الدخول الموحد</a></li>
+<li><a id="to-top" href="/news.php" target="_top">الأخبار في النافذة كلها</a></li>
+<li><a id="new-window" href="/about.php" target="_blank">نبذة عن الجامعة في نافذة جديدة</a></li>
+</ul></section>
+<section><h2>أزرار</h2>
+<p><button id="push-state" type="button">الخطوة التالية</button></p>
+<p><button id="open-elsewhere" type="button">افتح بوابة الدخول</button></p>
+<p id="step">الخطوة ١</p>
+</section>
+<script>
+document.getElementById('push-state').addEventListener('click', function () {
+  history.pushState({ step: 2 }, '', '/links.php?step=2');
+  document.getElementById('step').textContent = 'الخطوة ٢';
+});
+document.getElementById('open-elsewhere').addEventListener('click', function () {
+  window.open(${JSON.stringify(away)});
+});
+</script>`,
+    serial,
+  });
+}
+
+/** Another site's sign-in page, as a page of links might lead to: it must never show in the app. */
+export function renderElsewherePage(serial) {
+  return layout({
+    title: 'تسجيل الدخول',
+    heading: 'تسجيل الدخول',
+    lead: 'موقع آخر غير موقع الجامعة.',
+    nav: '',
+    body: `<section><h2>الدخول</h2>
+<form method="post" action="/elsewhere.php">
+<label for="user">اسم المستخدم</label><input id="user" name="user">
+<label for="password">كلمة المرور</label><input id="password" name="password" type="password">
+<p><button type="submit">دخول</button></p>
+</form></section>`,
+    serial,
+  });
+}

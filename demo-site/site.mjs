@@ -11,11 +11,17 @@
 //   POST /__control/reset                  release everything, forget holds and requests
 //
 // A held path stays held, for later requests too, until it is released.
+//
+// Besides the pages that the app loads, /links.php links away from the site in every way a page
+// can, and /elsewhere.php stands for the other site (a sign-in form), reached under the other
+// loopback name (localhost for 127.0.0.1).
 
 import { Buffer } from 'node:buffer';
 import http from 'node:http';
 
 import {
+  renderElsewherePage,
+  renderLinksPage,
   renderMapPage,
   renderNotFound,
   renderPortalPage,
@@ -84,7 +90,7 @@ export function createDemoSite() {
     const serial = requests.length + 1;
     requests.push({ method: request.method, path: url.pathname, url: rawUrl, serial });
     const serve = () => {
-      if (!response.destroyed) servePage(url.pathname, serial, response);
+      if (!response.destroyed) servePage(url.pathname, serial, response, request.headers.host);
     };
     if (isHeld(url.pathname)) {
       const entry = { path: url.pathname, url: rawUrl, resume: serve };
@@ -110,7 +116,16 @@ const FAVICON = Buffer.from(
   'base64',
 );
 
-function servePage(pathname, serial, response) {
+/**
+ * The same server under the other loopback name: another origin, and another host, to the
+ * browser and to the app, so it stands for a site other than the university's.
+ */
+function elsewhereOrigin(host = '') {
+  const [name, port] = host.split(':');
+  return `http://${name === 'localhost' ? '127.0.0.1' : 'localhost'}:${port}`;
+}
+
+function servePage(pathname, serial, response, host) {
   if (pathname === '/favicon.ico') {
     // Sent anew each time, so that each warm-up reaches the site and shows in its request log.
     response.writeHead(200, { 'content-type': 'image/x-icon', 'cache-control': 'no-store' });
@@ -120,6 +135,8 @@ function servePage(pathname, serial, response) {
   let status = 200;
   let html;
   if (page) html = renderSitePage(page, serial);
+  else if (pathname === '/links.php') html = renderLinksPage(serial, elsewhereOrigin(host));
+  else if (pathname === '/elsewhere.php') html = renderElsewherePage(serial);
   else if (pathname.startsWith('/maps/place/')) html = renderMapPage(pathname, serial);
   else if (pathname.startsWith('/index/show-eservice/')) html = renderPortalPage(pathname, serial);
   else {

@@ -16,7 +16,11 @@ import { activeWebViewPlatform } from '../plugins/registry';
 import { LOADING_LABEL } from '../shell/controlLabels';
 import { M_color_2, white } from '../style/color';
 import { mayRestartRenderer } from './rendererRestarts';
+import { restrictFramesToTrustedOrigins } from './restrictFrames';
 import { isPageShown, type WebPagePanelState } from './useWebPagePanel';
+
+// Before any panel makes its web view.
+restrictFramesToTrustedOrigins();
 
 /** A pull that goes past the top of the frame. */
 export function isOverScrollAtTop(event: NativeSyntheticEvent<NativeScrollEvent>): boolean {

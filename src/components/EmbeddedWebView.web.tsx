@@ -14,11 +14,22 @@ import type { EmbeddedWebViewProps } from './EmbeddedWebView.types';
 export type { EmbeddedWebViewHandle, EmbeddedWebViewProps } from './EmbeddedWebView.types';
 
 /**
+ * What the page in the frame may do: run its scripts, keep its own origin (its cookies and
+ * storage), send forms and open windows, which leave the sandbox as ordinary browser tabs. It
+ * may not navigate the app's own page (no top navigation), and the app's page allows frames of
+ * the trusted origins only (restrictFrames.web.ts), so a link to another site fails in the frame
+ * instead of showing that site under the app's bar.
+ */
+export const FRAME_SANDBOX =
+  'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
+
+/**
  * The browser's counterpart of the platform web view: an iframe. A browser tells an embedder
  * only that a frame has loaded, so that load stands for both the last progress and the finish.
  */
 export function EmbeddedWebView({
   address,
+  title,
   ref,
   style,
   onLoadStarted,
@@ -53,7 +64,8 @@ export function EmbeddedWebView({
     <View style={[styles.container, style]}>
       {createElement('iframe', {
         ref: frame,
-        title: 'page',
+        title,
+        sandbox: FRAME_SANDBOX,
         onLoad,
         allow: 'fullscreen',
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
