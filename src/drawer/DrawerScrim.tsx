@@ -1,4 +1,4 @@
-import { Animated, Pressable, StyleSheet } from 'react-native';
+import { Animated, Pressable, StyleSheet, type ViewStyle } from 'react-native';
 
 import { scrimColor } from '../style/color';
 
@@ -12,10 +12,19 @@ export interface DrawerScrimProps {
   onPress: () => void;
   /** What a screen reader calls the scrim, a button that closes the drawer. */
   closeLabel: string;
+  /** How the scrim moves to a new openness, where the platform moves it by style (a browser). */
+  motionStyle?: ViewStyle;
 }
 
 /** The dimmed layer over the screen behind an open drawer; a tap on it closes the drawer. */
-export function DrawerScrim({ progress, active, shown, onPress, closeLabel }: DrawerScrimProps) {
+export function DrawerScrim({
+  progress,
+  active,
+  shown,
+  onPress,
+  closeLabel,
+  motionStyle,
+}: DrawerScrimProps) {
   return (
     <Animated.View
       aria-hidden={!active}
@@ -26,6 +35,7 @@ export function DrawerScrim({ progress, active, shown, onPress, closeLabel }: Dr
           pointerEvents: active ? 'auto' : 'none',
           display: shown ? 'flex' : 'none',
         },
+        motionStyle,
       ]}
     >
       <Pressable

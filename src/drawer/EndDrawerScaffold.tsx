@@ -21,7 +21,7 @@ import { white } from '../style/color';
 import { useReducedMotion } from '../style/useReducedMotion';
 import { DrawerScrim } from './DrawerScrim';
 import { endsOpenOnRelease } from './drawerDrag';
-import { slideDrawer } from './drawerSlide';
+import { slideDrawer, slideTransition } from './drawerSlide';
 import { moveFocus } from './moveFocus';
 import { useDrawerDrag } from './useDrawerDrag';
 
@@ -154,6 +154,7 @@ export function EndDrawerScaffold({
           shown={shown}
           onPress={() => closeDrawer()}
           closeLabel={closeLabel}
+          motionStyle={slideTransition(instant)}
         />
         <Animated.View
           testID={END_DRAWER_TEST_ID}
@@ -167,6 +168,7 @@ export function EndDrawerScaffold({
               pointerEvents: open ? 'auto' : 'none',
               transform: [{ translateX }],
             },
+            slideTransition(instant),
           ]}
         >
           {renderDrawer(firstFocusRef)}

@@ -1,4 +1,4 @@
-import { Animated } from 'react-native';
+import { Animated, type ViewStyle } from 'react-native';
 
 import { hasNativeDriver } from '../platform';
 import { DRAWER_EASING, DRAWER_SLIDE_MS } from '../style/motion';
@@ -30,4 +30,13 @@ export function slideDrawer(
   }).start(({ finished }) => {
     if (finished) onEnd?.();
   });
+}
+
+/**
+ * The style that moves the drawer and its scrim between two opennesses. None here: the slide
+ * moves them itself, frame by frame, on the native driver (drawerSlide.web.ts has the
+ * browser's).
+ */
+export function slideTransition(_instant: boolean): ViewStyle | undefined {
+  return undefined;
 }
