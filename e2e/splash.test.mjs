@@ -5,7 +5,7 @@
 
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
-import { mkdir, writeFile } from 'node:fs/promises';
+import { mkdir, readdir, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
@@ -318,6 +318,9 @@ describe('splash screen', () => {
 
       // A few frames to look at: the first, two in the fade, the last.
       await mkdir(artifactsDir, { recursive: true });
+      for (const file of await readdir(artifactsDir)) {
+        if (file.startsWith('splash-frame-')) await rm(path.join(artifactsDir, file));
+      }
       const picks = [0, ...[0.25, 0.5, 0.75].map((q) => Math.round(q * (frames.length - 1)))];
       for (const i of [...new Set([...picks, frames.length - 1])]) {
         const file = `splash-frame-${String(i).padStart(3, '0')}.png`;
