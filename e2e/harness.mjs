@@ -62,6 +62,7 @@ export const CONTROL_NAMES = {
   menu: 'فتح القائمة',
   back: 'رجوع',
   closeDrawer: 'إغلاق القائمة',
+  drawer: 'قائمة الأقسام',
   loading: 'جارٍ التحميل',
   tabList: 'الأقسام الرئيسية',
 };

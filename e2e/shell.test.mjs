@@ -112,7 +112,20 @@ describe('main screen at 360 by 640', () => {
       assert.equal(homeTitle.fontSize, 14.4);
       assert.equal(homeTitle.fontWeight, '700');
       assert.equal(homeTitle.color, 'rgb(57, 61, 134)');
+      // Each tab draws its icon twice, for the fade between its colours: the selected one's
+      // second icon is in the second colour.
+      const homeIcons = tabTexts[0].filter((text) => text.icon);
+      assert.equal(homeIcons.length, 2);
+      assert.equal(homeIcons[1].color, 'rgb(57, 61, 134)');
       assert.equal(await tab(page, HOME_TAB).getAttribute('aria-selected'), 'true');
+      // The pill inside each tab is padded h / 100 on every side.
+      for (const label of TAB_NAMES) {
+        const padding = await tab(page, label).evaluate((element) => {
+          const style = getComputedStyle(element.firstElementChild);
+          return [style.paddingTop, style.paddingRight, style.paddingBottom, style.paddingLeft];
+        });
+        assert.deepEqual(padding, ['6.4px', '6.4px', '6.4px', '6.4px'], `${label}: pill padding`);
+      }
 
       // Drawer: 200 wide against the right edge.
       const drawer = await openDrawer(page);
@@ -129,11 +142,30 @@ describe('main screen at 360 by 640', () => {
         .evaluate((box) => box.firstElementChild.getBoundingClientRect().toJSON());
       near(logo.width, 90, 'logo width');
       near(logo.height, 90, 'logo height');
+      // The logo is stretched to its square, not fitted: the image fills the box both ways.
+      const logoFill = await page
+        .getByTestId('drawer-header')
+        .evaluate((box) =>
+          [...box.firstElementChild.querySelectorAll('*')]
+            .map((node) => getComputedStyle(node).backgroundSize)
+            .find((size) => size && size !== 'auto'),
+        );
+      assert.equal(logoFill, '100% 100%');
+      // 10 from the drawer's top to the header.
+      near(header.y - drawer.y, 10, 'drawer top padding');
       const [name] = await textsIn(page.getByTestId('drawer-header'));
       assert.equal(name.text, 'فيلمورا');
       assert.equal(name.fontSize, 14.4);
+      assert.equal(name.fontWeight, '700');
       assert.match(name.fontFamily, /Cairo Bold/);
       assert.equal(name.color, 'rgb(46, 65, 114)');
+      // The name's letters (not its box, which spans the header) stand in the middle.
+      const letters = await page.getByTestId('drawer-header').evaluate((box) => {
+        const range = document.createRange();
+        range.selectNodeContents(box.lastElementChild);
+        return range.getBoundingClientRect().toJSON();
+      });
+      near(letters.x + letters.width / 2, header.x + header.width / 2, 'name centre', 0.5);
       assert.equal(
         await page.evaluate(() => document.fonts.check('700 14.4px "Cairo Bold"', 'فيلمورا')),
         true,
@@ -147,9 +179,12 @@ describe('main screen at 360 by 640', () => {
         const [text, icon] = await textsIn(entry(page, label));
         assert.equal(text.text, label);
         assert.equal(text.fontSize, 14.4);
+        assert.equal(text.fontWeight, '700');
         assert.match(text.fontFamily, /Cairo Bold/);
+        assert.equal(text.color, 'rgb(46, 65, 114)');
         assert.equal(icon.icon, true);
         assert.equal(icon.fontSize, 14.4);
+        assert.equal(icon.color, 'rgb(0, 0, 0)');
         near(icon.box.x - (text.box.x + text.box.width), 360 / 70, `${label}: label to icon`);
         near(icon.box.x + icon.box.width, drawer.x + drawer.width - 20, `${label}: right end`);
         boxes.push(box);
@@ -165,6 +200,9 @@ describe('main screen at 360 by 640', () => {
       near(footer.y - (last.y + last.height), 90, 'footer gap');
       const [footerIcon, credit] = await textsIn(page.getByTestId('drawer-footer'));
       assert.equal(footerIcon.fontSize, 24);
+      assert.equal(footerIcon.color, 'rgb(0, 0, 0)');
+      // The footer ends 36 below the credit.
+      near(footer.y + footer.height - (credit.box.y + credit.box.height), 36, 'footer end gap');
       assert.equal(credit.text, 'للحلول البرمجية quorvane ');
       assert.equal(credit.fontSize, 12);
       assert.equal(credit.fontWeight, '700');

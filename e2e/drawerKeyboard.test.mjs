@@ -1,0 +1,192 @@
+// The drawer with the keyboard alone and through the accessibility tree: Enter on the menu
+// button opens it with the focus on its first entry, Tab walks the entries and never reaches
+// the screen behind, Escape closes it with the focus back on the button, and a page opened
+// from an entry gives the focus back to that entry when it closes. Every control of the app's
+// own has an Arabic name.
+
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import {
+  CONTROL_NAMES,
+  DRAWER_ENTRY_LABELS,
+  SPLASH_TIMEOUT,
+  startE2E,
+  TAB_NAMES,
+  waitForWebView,
+  waitUntil,
+} from './harness.mjs';
+
+const PHONE_360 = { width: 360, height: 640 };
+const ARABIC = /^[\u0600-\u06FF][\u0600-\u06FF\u064B-\u065F ]*$/;
+/** The roles of the app's own controls and the bar that holds its tabs. */
+const CONTROL_ROLES = new Set([
+  'button',
+  'tab',
+  'tablist',
+  'progressbar',
+  'link',
+  'menuitem',
+  'dialog',
+]);
+
+let e2e;
+before(async () => {
+  e2e = await startE2E();
+});
+after(() => e2e?.close());
+beforeEach(() => e2e.site.reset());
+
+async function openShell() {
+  const app = await e2e.openApp({ viewport: PHONE_360 });
+  const menu = app.page.getByRole('button', { name: CONTROL_NAMES.menu });
+  await menu.waitFor({ state: 'visible', timeout: SPLASH_TIMEOUT });
+  await waitForWebView(app.page, { path: '/' });
+  return app;
+}
+
+/** The focused element of the app's page: its role and its name, as a screen reader has them. */
+const focused = (page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    if (!element || element === document.body) return null;
+    return {
+      role: element.getAttribute('role') ?? element.tagName.toLowerCase(),
+      name: element.getAttribute('aria-label') ?? element.textContent.trim(),
+      // Whether it lies in the drawer's modal layer (the scrim and the drawer).
+      inDrawer: !!element.closest('[aria-modal="true"]'),
+    };
+  });
+
+/** Waits until the focus is on the control named `name`, and resolves to it. */
+const focusOn = (page, name) =>
+  waitUntil(`the focus on ${name}`, async () => {
+    const element = await focused(page);
+    return element?.name === name ? element : undefined;
+  });
+
+/**
+ * The controls in the page's accessibility tree that a screen reader can reach (not ignored:
+ * an inert or hidden subtree is left out), with their role and name. The web views' own pages
+ * are frames of their own and not part of it.
+ */
+async function reachableControls(page) {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+    return nodes
+      .filter((node) => !node.ignored && CONTROL_ROLES.has(node.role?.value))
+      .map((node) => ({ role: node.role.value, name: node.name?.value ?? '' }));
+  } finally {
+    await cdp.detach();
+  }
+}
+
+describe('the drawer by keyboard', () => {
+  test('opens on Enter, walks its entries on Tab, closes on Escape back to the button', async () => {
+    const app = await openShell();
+    const { page } = app;
+    try {
+      // The menu button is the first stop of the page.
+      await page.keyboard.press('Tab');
+      await focusOn(page, CONTROL_NAMES.menu);
+      await page.keyboard.press('Enter');
+      const first = await focusOn(page, DRAWER_ENTRY_LABELS[0]);
+      assert.equal(first.inDrawer, true);
+      // Once the slide has ended, the entry with the keyboard's focus ring.
+      await page.waitForTimeout(600);
+      await app.screenshot('drawer-keyboard-focus');
+
+      // Tab goes down the entries in order and never leaves the drawer for the screen behind.
+      for (const label of DRAWER_ENTRY_LABELS.slice(1)) {
+        await page.keyboard.press('Tab');
+        assert.deepEqual(await focused(page), { role: 'button', name: label, inDrawer: true });
+      }
+      for (let i = 0; i < 4; i += 1) {
+        await page.keyboard.press('Tab');
+        const element = await focused(page);
+        assert.ok(!element || element.inDrawer, `Tab reached ${JSON.stringify(element)}`);
+      }
+
+      await page.keyboard.press('Escape');
+      await focusOn(page, CONTROL_NAMES.menu);
+      await page
+        .getByRole('button', { name: CONTROL_NAMES.closeDrawer })
+        .waitFor({ state: 'hidden' });
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('gives the focus back to the entry whose page was opened and closed', async () => {
+    const app = await openShell();
+    const { page } = app;
+    try {
+      await page.getByRole('button', { name: CONTROL_NAMES.menu }).focus();
+      await page.keyboard.press('Enter');
+      await focusOn(page, DRAWER_ENTRY_LABELS[0]);
+      const library = DRAWER_ENTRY_LABELS.indexOf('المكتبة');
+      for (let i = 0; i < library; i += 1) await page.keyboard.press('Tab');
+      await focusOn(page, 'المكتبة');
+      await page.keyboard.press('Enter');
+      const back = page.getByRole('button', { name: CONTROL_NAMES.back });
+      await back.waitFor();
+      // On the page, the first stop is its back button.
+      await page.keyboard.press('Tab');
+      await focusOn(page, CONTROL_NAMES.back);
+      await page.keyboard.press('Enter');
+      await back.waitFor({ state: 'detached' });
+      const entry = await focusOn(page, 'المكتبة');
+      assert.equal(entry.inDrawer, true);
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('the accessibility tree', () => {
+  test('names every control in Arabic, and leaves only the drawer reachable while it is open', async () => {
+    const app = await openShell();
+    const { page } = app;
+    try {
+      const closed = await reachableControls(page);
+      assert.deepEqual(
+        closed.filter(({ name }) => !ARABIC.test(name)),
+        [],
+        'controls without an Arabic name',
+      );
+      // (The tree lists a parent's children after it, so the names are compared as sets.)
+      const names = (controls) => controls.map(({ name }) => name).sort();
+      assert.deepEqual(
+        names(closed.filter(({ role }) => role !== 'progressbar')),
+        names([
+          { name: CONTROL_NAMES.menu },
+          { name: CONTROL_NAMES.tabList },
+          ...TAB_NAMES.map((name) => ({ name })),
+        ]),
+      );
+
+      await page.getByRole('button', { name: CONTROL_NAMES.menu }).click();
+      await page.getByRole('button', { name: DRAWER_ENTRY_LABELS[0], exact: true }).waitFor();
+      const open = await reachableControls(page);
+      // The drawer is a named modal dialog, and nothing behind it can be reached.
+      assert.deepEqual(
+        open.filter(({ role }) => role === 'dialog'),
+        [{ role: 'dialog', name: CONTROL_NAMES.drawer }],
+      );
+      assert.deepEqual(
+        names(open),
+        names(
+          [CONTROL_NAMES.drawer, CONTROL_NAMES.closeDrawer, ...DRAWER_ENTRY_LABELS].map((name) => ({
+            name,
+          })),
+        ),
+      );
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+});
