@@ -10,11 +10,11 @@ import {
 
 import type { EmbeddedWebViewProps } from '../components/EmbeddedWebView.types';
 import { RingSpinner } from '../components/RingSpinner';
-import { routeAppLink } from '../links/appLinkPolicy';
 import { openOutside } from '../links/openOutside';
 import { activeWebViewPlatform } from '../plugins/registry';
 import { LOADING_LABEL } from '../shell/controlLabels';
 import { M_color_2, white } from '../style/color';
+import { pageLinkPolicy } from './pageLinkPolicy';
 import { mayRestartRenderer } from './rendererRestarts';
 import { restrictFramesToTrustedOrigins } from './restrictFrames';
 import { isPageShown, type WebPagePanelState } from './useWebPagePanel';
@@ -59,7 +59,7 @@ export function WebPagePanel({ panel, title }: { panel: WebPagePanelState; title
     ref: controller.attach,
     address: controller.address,
     title,
-    linkPolicy: routeAppLink,
+    linkPolicy: pageLinkPolicy,
     style: styles.fill,
     onLoadStarted: () => {
       webViewLife.pageStarted();

@@ -1,4 +1,4 @@
-import { APP_TRUSTED_ORIGINS } from '../links/appLinkPolicy';
+import { APP_TRUSTED_ORIGINS } from '../links/appTrustedOrigins';
 import { frameSourcePolicy } from '../links/framePolicy';
 
 /**

@@ -1,4 +1,4 @@
-import { APP_TRUSTED_ORIGINS } from './appLinkPolicy';
+import { APP_TRUSTED_ORIGINS } from './appTrustedOrigins';
 import { frameSourcePolicy } from './framePolicy';
 
 describe('the frames that the app’s page allows', () => {
