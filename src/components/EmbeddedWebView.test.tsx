@@ -64,6 +64,8 @@ describe('web view settings', () => {
 });
 
 describe('links', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('follows links to trusted hosts and hands the rest to the phone, one in two seconds', () => {
     let now = 1_000_000;
     jest.spyOn(Date, 'now').mockImplementation(() => now);
@@ -83,7 +85,6 @@ describe('links', () => {
       [['mailto:a@b.example']],
       [['geo:1,2']],
     ]);
-    jest.restoreAllMocks();
   });
 
   it('neither loads nor hands on local and script addresses', () => {

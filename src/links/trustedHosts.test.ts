@@ -66,3 +66,29 @@ describe('web addresses read as a browser reads them', () => {
     expect(parseWebAddress(url)).toEqual(parts);
   });
 });
+
+// Where this reading gives a host, it is the host that a browser's own parser finds.
+describe('the host, as the browser’s URL parser finds it', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- Node's WHATWG parser, not React Native's
+  const { URL: BrowserURL } = require('node:url') as typeof import('node:url');
+  test.each([
+    'https://evil.example/?u=x@www.fillmora.example',
+    'https://evil.example\\@www.fillmora.example/',
+    'https://www.fillmora.example@evil.example/',
+    'https://a@b@evil.example/',
+    'https:evil.example/',
+    'https:///\\\\evil.example',
+    'HTTPS://WWW.FILLMORA.EXAMPLE:0443/',
+    'https://evil.example#@www.fillmora.example',
+    'https://evil.example?@www.fillmora.example',
+    'https://evil.example:8443\\@www.fillmora.example',
+    ' \u001fhttps://evil.example/ ',
+    'http://[::1]:8081/',
+  ])('%s', (url) => {
+    const parts = parseWebAddress(url);
+    const browser = new BrowserURL(url);
+    expect(parts?.host).toBe(browser.hostname);
+    expect(parts?.port).toBe(browser.port);
+    expect(parts?.hasCredentials).toBe(browser.username !== '' || browser.password !== '');
+  });
+});
