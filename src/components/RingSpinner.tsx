@@ -1,4 +1,4 @@
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, View } from 'react-native';
 
 import { SPINNER_TURN_MS } from '../style/motion';
 import { useTurnStyle } from './ringTurn';
@@ -14,7 +14,14 @@ export interface RingSpinnerProps {
 
 const DEFAULT_SIZE = 36;
 
-/** An indeterminate spinner: a full ring as the track with an arc turning over it. */
+/**
+ * An indeterminate spinner: a full ring as the track with a half-ring arc turning over it.
+ *
+ * Track and arc are one ring, its top and right sides in the arc's colour and the other two in
+ * the track's, turning as one: a uniform track looks the same at every angle. Drawn as one
+ * border, the two colours meet edge to edge; an arc laid over a track of its own would let the
+ * track's smoothed edges show through as a hairline around the arc.
+ */
 export function RingSpinner({
   trackColor,
   arcColor,
@@ -23,7 +30,6 @@ export function RingSpinner({
   accessibilityLabel,
 }: RingSpinnerProps) {
   const turnStyle = useTurnStyle(SPINNER_TURN_MS);
-  const ring = { width: size, height: size, borderRadius: size / 2, borderWidth: strokeWidth };
 
   return (
     <View
@@ -33,15 +39,18 @@ export function RingSpinner({
       testID="ring-spinner"
       style={{ width: size, height: size }}
     >
-      <View style={[StyleSheet.absoluteFill, ring, { borderColor: trackColor }]} />
       <Animated.View
+        testID="ring-spinner-ring"
         style={[
-          StyleSheet.absoluteFill,
-          ring,
           {
-            borderColor: 'transparent',
+            width: size,
+            height: size,
+            borderRadius: size / 2,
+            borderWidth: strokeWidth,
             borderTopColor: arcColor,
             borderRightColor: arcColor,
+            borderBottomColor: trackColor,
+            borderLeftColor: trackColor,
           },
           turnStyle,
         ]}
