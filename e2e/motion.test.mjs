@@ -1,0 +1,101 @@
+// The main screen's motion in a browser leaves the frames to the browser: during the bottom
+// bar's 500 ms and the drawer's 280 ms the page's script writes the bar's and the drawer's
+// elements once, at the start, and CSS transitions move them from there, so no script runs at
+// each frame while the new tab's page is made. Checked by watching the elements' writes on a
+// 360 by 640 screen with the CPU four times slower. (e2e/motionFigures.mjs prints the frame
+// figures, which depend on the machine too much to hold a test to them.)
+
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import { COLLEGES_TAB, CONTROL_NAMES, startE2E } from './harness.mjs';
+import { openSlowShell } from './motionFigures.mjs';
+
+/** The drawer's panel (EndDrawerScaffold's END_DRAWER_TEST_ID). */
+const END_DRAWER = '[data-testid="end-drawer"]';
+
+let e2e;
+before(async () => {
+  e2e = await startE2E();
+});
+after(() => e2e?.close());
+beforeEach(() => e2e.site.reset());
+
+/**
+ * Runs `act` and notes, for `watchMs` from then, in how many animation frames the page wrote
+ * the elements under `selector` (their attributes, children or text), and which CSS
+ * transitions ran there.
+ */
+async function watchWrites(page, selector, act, watchMs) {
+  await page.evaluate((target) => {
+    const root = document.querySelector(target);
+    const watch = { frames: new Set(), frame: 0, running: true };
+    window.__writes = watch;
+    const tick = () => {
+      watch.frame += 1;
+      if (watch.running) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+    watch.observer = new MutationObserver(() => watch.frames.add(watch.frame));
+    watch.observer.observe(root, {
+      subtree: true,
+      attributes: true,
+      childList: true,
+      characterData: true,
+    });
+  }, selector);
+  await act();
+  await page.waitForTimeout(watchMs);
+  return page.evaluate((target) => {
+    const watch = window.__writes;
+    watch.running = false;
+    watch.observer.disconnect();
+    const root = document.querySelector(target);
+    const transitions = document
+      .getAnimations({ subtree: true })
+      .filter((item) => item instanceof CSSTransition && root.contains(item.effect.target))
+      .map((item) => item.transitionProperty);
+    return { framesWritten: watch.frames.size, frames: watch.frame, transitions };
+  }, selector);
+}
+
+test('a tab switch and the drawer move by CSS transitions, written once', async () => {
+  const app = await openSlowShell(e2e, 4);
+  const { page } = app;
+  try {
+    const tabs = await watchWrites(
+      page,
+      '[role="tablist"]',
+      () => page.getByRole('tab', { name: COLLEGES_TAB, exact: true }).click(),
+      250,
+    );
+    assert.ok(
+      ['width', 'background-color', 'color', 'opacity'].every((name) =>
+        tabs.transitions.includes(name),
+      ),
+      `the bar's transitions: ${tabs.transitions}`,
+    );
+    // The switch's render, and at most a late measurement: never frame after frame.
+    assert.ok(tabs.framesWritten <= 2, `the bar was written in ${tabs.framesWritten} frames`);
+
+    await page.waitForTimeout(400);
+    const drawer = await watchWrites(
+      page,
+      END_DRAWER,
+      () => page.getByRole('button', { name: CONTROL_NAMES.menu }).click(),
+      150,
+    );
+    assert.ok(
+      drawer.transitions.includes('transform'),
+      `the drawer's transitions: ${drawer.transitions}`,
+    );
+    // Shown, then set open a frame later so that it has a place to slide from.
+    assert.ok(
+      drawer.framesWritten <= 3,
+      `the drawer was written in ${drawer.framesWritten} frames`,
+    );
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
