@@ -299,7 +299,10 @@ export function warmUpVerdict({ warmUp, connectionDelayMs }) {
     `${warmUp.letThrough.toFixed(1)} ms with the warm-up, ${warmUp.blocked.toFixed(1)} ms ` +
     `without; a bare tab on an open connection ${warmUp.bareTabMs.toFixed(1)} ms`;
   if (saved > connectionDelayMs / 2) {
-    return `Yes: it saves ${saved.toFixed(1)} ms of the ${connectionDelayMs} ms a new connection costs (${figures}).`;
+    return (
+      `Yes: with it the home page shows ${saved.toFixed(1)} ms sooner after the hand-over, ` +
+      `where a new connection costs ${connectionDelayMs} ms more (${figures}).`
+    );
   }
   return (
     `No, not on the web: it saves ${saved.toFixed(1)} ms, well short of the ${connectionDelayMs} ms ` +

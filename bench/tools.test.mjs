@@ -155,7 +155,7 @@ describe('figures', () => {
         warmUp: { delayMs: 300, letThrough, blocked, bareTabMs: 320 },
         connectionDelayMs: 300,
       });
-    assert.match(verdict(340, 650), /^Yes: it saves 310\.0 ms/);
+    assert.match(verdict(340, 650), /^Yes: with it the home page shows 310\.0 ms sooner/);
     assert.match(verdict(640, 650), /^No, not on the web: it saves 10\.0 ms/);
     assert.match(verdict(640, 650), /640\.0 ms with the warm-up, 650\.0 ms without/);
   });
