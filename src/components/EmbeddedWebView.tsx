@@ -49,8 +49,8 @@ export function EmbeddedWebView({
   const route = linkPolicy ?? followNothing;
   useImperativeHandle(ref, () => ({ reload: () => webView.current?.reload() }), []);
 
-  const handOver = (route: WebViewLinkRoute) => {
-    if (route.kind === 'outside' && handOverGate.tryPass()) onOpenOutside?.(route.candidates);
+  const handOver = (decided: WebViewLinkRoute) => {
+    if (decided.kind === 'outside' && handOverGate.tryPass()) onOpenOutside?.(decided.candidates);
   };
 
   // The view asks before it follows a link, but not for a form sent by POST, nor when the app
