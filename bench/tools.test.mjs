@@ -9,7 +9,13 @@ import { startDemoSite } from '../demo-site/site.mjs';
 import { assetKind, bytesByKind } from './assetKinds.mjs';
 import { exportedNumber, viaLocalhost } from './browser.mjs';
 import { responseDelayMs, startDelayProxy } from './delayProxy.mjs';
-import { checkGoal, figureLine, replaceBetweenMarkers, warmUpVerdict } from './figures.mjs';
+import {
+  checkGoal,
+  collectFigures,
+  figureLine,
+  replaceBetweenMarkers,
+  warmUpVerdict,
+} from './figures.mjs';
 import { bytesPerSource, decodeVlqSegment, packageOfSource } from './sourceMap.mjs';
 import { median } from './stats.mjs';
 import { coveredTime, frameGaps, mainThreadTasks } from './timeline.mjs';
@@ -310,5 +316,80 @@ describe('delay proxy', () => {
       await proxy.close();
       await site.close();
     }
+  });
+});
+
+describe('the figures of a run', () => {
+  const kinds = (js) => ({ JS: js, fonts: 0, images: 0, other: 0, total: js });
+  const motion = { dropped: 1, longest: 40, frames: 30 };
+  const subject = (heap) => ({
+    start: 200,
+    download: kinds(1000),
+    pageShown: { median: 8, max: 12 },
+    memory: {
+      baseline: { heap: 100, nodes: 50 },
+      afterAllSeen: { heap: heap, nodes: 50 },
+      allSeen: 8,
+      final: { heap, nodes: 50 },
+    },
+    smoothness: { longFrames: 0, worstGap: 17 },
+    throttled: {
+      tabSwitch: motion,
+      drawer: motion,
+      splash: { busyMs: 900, windowMs: 6000, span: 5100 },
+    },
+  });
+  const figures = collectFigures({
+    weight: { figures: [], android: { app: kinds(2000), peer: kinds(1900) } },
+    browser: {
+      app: subject(106),
+      peer: subject(101),
+      coldStart: {
+        byDelay: [
+          { delayMs: 300, cpu: 4, app: { navToShown: 5700, handOverToShown: 350 }, bareTabMs: 320 },
+        ],
+        warmUp: { delayMs: 300, letThrough: 350, blocked: 650, bareTabMs: 320 },
+        connectionDelayMs: 300,
+      },
+    },
+    renderWork: {
+      renderedCount: 19,
+      treeComponents: 249,
+      goalMet: true,
+      commitMs: 1,
+      wholeTreeMs: 20,
+    },
+    settings: {
+      cycles: 50,
+      warmup: 5,
+      startRuns: 10,
+      loads: 50,
+      smoothRuns: 5,
+      throttledRuns: 5,
+      coldRuns: 5,
+    },
+  });
+  const named = (start) => figures.find((figure) => figure.name.startsWith(start));
+
+  test('memory rows show the growth that their goal is about, with no ratio', () => {
+    const heap = named('JS heap growth');
+    assert.deepEqual([heap.unit, heap.noRatio], ['%', true]);
+    assert.ok(Math.abs(heap.app - 6) < 1e-9 && Math.abs(heap.peer - 1) < 1e-9);
+    assert.equal(checkGoal(heap).met, false);
+  });
+
+  test('navigation to home page is set against 5 s and a bare tab’s load', () => {
+    const row = named('navigation to home page shown, site delay 300 ms, CPU 4x');
+    assert.deepEqual([row.app, row.peer], [5700, 5320]);
+  });
+
+  test('the warm-up row is met when it beats the run without the warm-up', () => {
+    assert.equal(checkGoal(named('hand-over to home page shown, site delay')).met, true);
+    assert.equal(checkGoal(named('hand-over to home page shown, no warm-up')).met, null);
+  });
+
+  test('whole downloads are held to the peer plus 10 %', () => {
+    assert.equal(checkGoal(named('Android export')).met, true); // 2000 / 1900
+    assert.equal(checkGoal(named('web first start')).met, true); // equal
   });
 });
