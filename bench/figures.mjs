@@ -123,7 +123,9 @@ function throttledFigures({ browser, settings }) {
         `tasks of the page's main thread in a Chromium trace, median of ${settings.throttledRuns} ` +
         `cold starts; app: navigation to the hand-over (${ms(app.throttled.splash.windowMs)}); ` +
         `peer: navigation to its first screen and ${ms(app.throttled.splash.span)} more, as long ` +
-        `as the app's splash stands after its first frame (${ms(peer.throttled.splash.windowMs)})`,
+        `as the app's splash stands after its first frame (${ms(peer.throttled.splash.windowMs)}); ` +
+        `before the first content: app ${ms(app.throttled.splash.beforeFirstContentMs)}, peer ` +
+        `${ms(peer.throttled.splash.beforeFirstContentMs)}`,
     },
   ];
 }

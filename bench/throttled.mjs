@@ -59,11 +59,13 @@ export async function measureMotion(browser, url, subject, site, { action, windo
  * Main-thread time of the page during the splash, over `runs` cold starts: for the app from
  * navigation to the hand-over (`handOver` seen), for a subject without a splash from navigation
  * to its first screen plus `spanAfterFirstScreen` ms, the time the app's splash stands after
- * its first frame. Resolves to the medians { busyMs, windowMs, span }, span being the time from
- * the first content to the end of the window.
+ * its first frame. Resolves to the medians { busyMs, beforeFirstContentMs, windowMs, span }:
+ * the busy time, the part of it before the first content, the window, and the time from the
+ * first content to the end of the window.
  */
 export async function measureSplashWork(browser, url, subject, { runs, spanAfterFirstScreen }) {
   const busy = [];
+  const busyBefore = [];
   const windows = [];
   const spans = [];
   const hasSplash = 'handOver' in subject.watch;
@@ -90,9 +92,15 @@ export async function measureSplashWork(browser, url, subject, { runs, spanAfter
     const events = trace.traceEvents ?? trace;
     const { tasks } = mainThreadTasks(events, 'bench:firstContent', seen.firstContent);
     busy.push(coveredTime(tasks, { from: 0, to: end }));
+    busyBefore.push(coveredTime(tasks, { from: 0, to: seen.firstContent }));
     windows.push(end);
     spans.push(end - seen.firstContent);
     await context.close();
   }
-  return { busyMs: median(busy), windowMs: median(windows), span: median(spans) };
+  return {
+    busyMs: median(busy),
+    beforeFirstContentMs: median(busyBefore),
+    windowMs: median(windows),
+    span: median(spans),
+  };
 }

@@ -336,7 +336,7 @@ describe('the figures of a run', () => {
     throttled: {
       tabSwitch: motion,
       drawer: motion,
-      splash: { busyMs: 900, windowMs: 6000, span: 5100 },
+      splash: { busyMs: 900, beforeFirstContentMs: 400, windowMs: 6000, span: 5100 },
     },
   });
   const figures = collectFigures({
