@@ -330,7 +330,7 @@ export const HOW_MEASURED = [
     'timestamps of requestAnimationFrame callbacks that the probe asks for from just before ' +
     'the action; a frame is the gap between two of them, counted when it overlaps the ' +
     'animation (the bar’s PILL_ANIMATION_MS or the drawer’s DRAWER_SLIDE_MS, read from ' +
-    'src/style/motion.ts) from the action’s start. Dropped: frames over 25 ms, summed over ' +
+    'src/style/motion.ts) from the tap (the pointerdown event’s time stamp). Dropped: frames over 25 ms, summed over ' +
     'the runs; longest: the longest of all runs.',
   '- Main-thread time during the splash: a Chromium trace (categories toplevel and ' +
     'devtools.timeline) of a throttled cold start; the time the page’s main thread spends in ' +

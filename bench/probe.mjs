@@ -14,6 +14,8 @@
 //   frames          frame start times, noted from startRecordingFrames() until recordFrames
 //                   is set false; only then does the probe ask for frames, so at other times
 //                   the page draws only when it has something to draw.
+//   tapAt           the time stamp of the last pointer press, taken before any of the page's
+//                   own handlers run: when a tap's motion starts.
 export function installProbe(settings) {
   const bench = {
     seenAt: {},
@@ -21,6 +23,7 @@ export function installProbe(settings) {
     longFrames: [],
     frames: [],
     recordFrames: false,
+    tapAt: null,
   };
   window.__bench = bench;
 
@@ -72,6 +75,8 @@ export function installProbe(settings) {
     bench.frames.push(time);
     requestAnimationFrame(noteFrame);
   };
+  document.addEventListener('pointerdown', (event) => (bench.tapAt = event.timeStamp), true);
+
   bench.startRecordingFrames = () => {
     bench.recordFrames = true;
     requestAnimationFrame(noteFrame);

@@ -19,7 +19,7 @@ const TRACE_CATEGORIES = [
 ];
 
 /**
- * The frames of `windowMs` from the start of `subject[action]`, with the home page held
+ * The frames of `windowMs` from the tap of `subject[action]`, with the home page held
  * loading (its spinner turning), over `runs` fresh starts. Resolves to { dropped, longest,
  * frames }: frames over 25 ms summed over the runs, the longest of all, and the frames seen.
  */
@@ -41,11 +41,13 @@ export async function measureMotion(browser, url, subject, site, { action, windo
     });
     await subject[action](page);
     await page.waitForTimeout(windowMs + 200);
-    const times = await page.evaluate(() => {
+    const { frames: times, tapAt } = await page.evaluate(() => {
       window.__bench.recordFrames = false;
-      return window.__bench.frames;
+      return window.__bench;
     });
-    const gaps = frameGaps(times, { from: actionAt, to: actionAt + windowMs });
+    // The motion starts at the tap, which lands a little after the click was asked for.
+    const from = tapAt !== null && tapAt >= actionAt ? tapAt : actionAt;
+    const gaps = frameGaps(times, { from, to: from + windowMs });
     dropped += gaps.dropped;
     longest = Math.max(longest, gaps.longest);
     frames += gaps.frames;
