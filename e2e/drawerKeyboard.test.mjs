@@ -90,9 +90,21 @@ describe('the drawer by keyboard', () => {
       // The menu button is the first stop of the page.
       await page.keyboard.press('Tab');
       await focusOn(page, CONTROL_NAMES.menu);
+      const title = page.getByText('جامعة فيلمورا', { exact: true });
+      const titleBefore = await title.boundingBox();
       await page.keyboard.press('Enter');
       const first = await focusOn(page, DRAWER_ENTRY_LABELS[0]);
       assert.equal(first.inDrawer, true);
+      // The entry takes the focus while the drawer still slides in from beyond the edge: the
+      // screen must not scroll sideways to it.
+      assert.deepEqual(
+        await page.evaluate(
+          () => [...document.querySelectorAll('*')].filter((node) => node.scrollLeft !== 0).length,
+        ),
+        0,
+        'elements scrolled sideways',
+      );
+      assert.deepEqual(await title.boundingBox(), titleBefore);
       // Once the slide has ended, the entry with the keyboard's focus ring.
       await page.waitForTimeout(600);
       await app.screenshot('drawer-keyboard-focus');
