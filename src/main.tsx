@@ -16,7 +16,8 @@ export function App() {
   return (
     <SafeAreaProvider>
       {/* The browser tab keeps the page's own title, the app's name, on every screen. */}
-      <NavigationContainer documentTitle={{ enabled: false }}>
+      {/* Left to right on every system language, as the rest of the app. */}
+      <NavigationContainer direction="ltr" documentTitle={{ enabled: false }}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Splash" component={my_firstappa} />
           {/* The splash screen hands over to the shell at once, with no transition. */}
