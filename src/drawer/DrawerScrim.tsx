@@ -1,13 +1,14 @@
 import { Animated, Pressable, StyleSheet, type ViewStyle } from 'react-native';
 
 import { scrimColor } from '../style/color';
+import { restingStyle } from './drawerSlide';
 
 export interface DrawerScrimProps {
   /** The drawer's openness, 0 closed to 1 open; the scrim darkens with it. */
   progress: Animated.Value;
   /** Whether the drawer is open: only then does the scrim take taps and show to assistive tech. */
   active: boolean;
-  /** Whether the drawer is out at all; at rest closed, the scrim leaves the layout. */
+  /** Whether the drawer is out at all; at rest closed, the scrim is out of sight. */
   shown: boolean;
   onPress: () => void;
   /** What a screen reader calls the scrim, a button that closes the drawer. */
@@ -33,8 +34,8 @@ export function DrawerScrim({
         {
           opacity: progress,
           pointerEvents: active ? 'auto' : 'none',
-          display: shown ? 'flex' : 'none',
         },
+        restingStyle(shown),
         motionStyle,
       ]}
     >

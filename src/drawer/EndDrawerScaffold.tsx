@@ -21,7 +21,7 @@ import { white } from '../style/color';
 import { useReducedMotion } from '../style/useReducedMotion';
 import { DrawerScrim } from './DrawerScrim';
 import { endsOpenOnRelease } from './drawerDrag';
-import { slideDrawer, slideTransition } from './drawerSlide';
+import { restingStyle, slideDrawer, slideTransition } from './drawerSlide';
 import { moveFocus } from './moveFocus';
 import { useDrawerDrag } from './useDrawerDrag';
 
@@ -82,7 +82,8 @@ export function EndDrawerScaffold({
   const instant = useReducedMotion();
   const openerRef = useRef<View>(null);
   const firstFocusRef = useRef<View>(null);
-  // At rest closed, the drawer leaves the layout, so nothing in it can take focus.
+  // At rest closed, the drawer is put out of sight (restingStyle), so nothing in it can take
+  // focus.
   const [shown, setShown] = useState(false);
   const [progress] = useState(() => new Animated.Value(0));
   const rightEdgeX = useRightEdgeX();
@@ -146,7 +147,7 @@ export function EndDrawerScaffold({
       <View
         accessibilityViewIsModal={open}
         {...(isWeb ? { role: 'dialog', 'aria-modal': open, 'aria-label': drawerLabel } : undefined)}
-        style={[styles.modalLayer, { display: shown ? 'flex' : 'none' }]}
+        style={[styles.modalLayer, restingStyle(shown)]}
       >
         <DrawerScrim
           progress={progress}
@@ -164,10 +165,10 @@ export function EndDrawerScaffold({
             {
               width: drawerWidth,
               backgroundColor: drawerBackgroundColor,
-              display: shown ? 'flex' : 'none',
               pointerEvents: open ? 'auto' : 'none',
               transform: [{ translateX }],
             },
+            restingStyle(shown),
             slideTransition(instant),
           ]}
         >

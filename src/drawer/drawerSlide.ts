@@ -40,3 +40,8 @@ export function slideDrawer(
 export function slideTransition(_instant: boolean): ViewStyle | undefined {
   return undefined;
 }
+
+/** How the drawer and its scrim rest while closed: out of the layout. */
+export function restingStyle(shown: boolean): ViewStyle {
+  return { display: shown ? 'flex' : 'none' };
+}

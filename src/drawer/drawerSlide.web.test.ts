@@ -1,7 +1,7 @@
 import { Animated } from 'react-native';
 
 import { DRAWER_SLIDE_MS } from '../style/motion';
-import { slideDrawer, slideTransition } from './drawerSlide.web';
+import { restingStyle, slideDrawer, slideTransition } from './drawerSlide.web';
 
 describe('drawer slide in a browser', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -14,7 +14,6 @@ describe('drawer slide in a browser', () => {
     progress.addListener(({ value }) => changes.push(value));
     return { progress, changes };
   }
-  const frame = () => jest.advanceTimersByTime(16);
 
   it('sets the openness once, at its end, and leaves the moving to the transition', () => {
     const { progress, changes } = watch(1);
@@ -28,13 +27,12 @@ describe('drawer slide in a browser', () => {
     expect(changes).toEqual([0]);
   });
 
-  it('opens only after a frame drawn closed, so the drawer has a place to come from', () => {
+  it('opens at once: the closed drawer rests laid out but hidden, ready to move', () => {
     const { progress, changes } = watch(0);
     slideDrawer(progress, 1, 0);
-    expect(changes).toEqual([]);
-    frame();
-    frame();
     expect(changes).toEqual([1]);
+    expect(restingStyle(false)).toEqual({ visibility: 'hidden' });
+    expect(restingStyle(true)).toEqual({ visibility: 'visible' });
   });
 
   it('calls a slide off when another comes first: a close turned back never ends', () => {
@@ -46,12 +44,6 @@ describe('drawer slide in a browser', () => {
     jest.advanceTimersByTime(DRAWER_SLIDE_MS * 2);
     expect(onClosed).not.toHaveBeenCalled();
     expect(changes).toEqual([0, 1]);
-    // And an opening called off before its frame never arrives.
-    slideDrawer(progress, 0, 1);
-    slideDrawer(progress, 1, 0);
-    slideDrawer(progress, 0, 0);
-    jest.advanceTimersByTime(DRAWER_SLIDE_MS * 2);
-    expect(changes).toEqual([0, 1, 0, 0]);
   });
 
   it('moves the drawer and the scrim over a whole slide, or not at all with reduced motion', () => {

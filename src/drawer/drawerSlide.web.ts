@@ -27,26 +27,21 @@ export function slideDrawer(
     onEnd?.();
     return;
   }
-  let frame = 0;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const arrive = () => {
-    progress.setValue(to);
-    timer = setTimeout(() => {
-      pendingSlides.delete(progress);
-      onEnd?.();
-    }, DRAWER_SLIDE_MS);
-  };
-  if (to === 1) {
-    // A drawer coming out of hiding is first drawn where it waits, beyond the edge, so that
-    // the browser has a place to move it from.
-    frame = requestAnimationFrame(() => (frame = requestAnimationFrame(arrive)));
-  } else {
-    arrive();
-  }
-  pendingSlides.set(progress, () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  });
+  progress.setValue(to);
+  const timer = setTimeout(() => {
+    pendingSlides.delete(progress);
+    onEnd?.();
+  }, DRAWER_SLIDE_MS);
+  pendingSlides.set(progress, () => clearTimeout(timer));
+}
+
+/**
+ * How the drawer and its scrim rest while closed: laid out but invisible, so that opening the
+ * drawer lays nothing out and the transition has a place to start from. Hidden, they take no
+ * pointer, no focus and no screen reader.
+ */
+export function restingStyle(shown: boolean): ViewStyle {
+  return { visibility: shown ? 'visible' : 'hidden' } as ViewStyle;
 }
 
 /**
