@@ -307,9 +307,10 @@ describe('splash screen', () => {
       const inks = [];
       for (const frame of frames) inks.push(await inkOf(frame.png));
       for (let i = 1; i < inks.length; i++) {
-        // A pixel's worth of slack for the image's edge being resampled.
+        // Slack for the image being resampled when the fade's layer is drawn anew at its end:
+        // a logo that goes away, or gives way to a smaller one, loses far more than 1 %.
         assert.ok(
-          inks[i] >= inks[i - 1] - 1,
+          inks[i] >= inks[i - 1] * 0.99 - 1,
           `painted logo fell from ${inks[i - 1]} to ${inks[i]} at frame ${i} of ${inks.length}`,
         );
       }
