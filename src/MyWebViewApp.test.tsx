@@ -12,6 +12,7 @@ import { addresses } from './common/addresses';
 import { END_DRAWER_TEST_ID } from './drawer/EndDrawerScaffold';
 import { white } from './style/color';
 import { MaterialIcons } from './style/icons';
+import { withFakeTimersAndQuietConsole } from './testing/quietFakeTime';
 import { fakeWebViews, type FakeWebView } from './testing/fakeWebView';
 import { renderShell, setScreenSize, webViewsAt } from './testing/renderShell';
 
@@ -86,14 +87,7 @@ function hostParent(node: Host): Host {
   return parent;
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withFakeTimersAndQuietConsole();
 
 describe('app bar', () => {
   it('shows the name in white bold at the tier size, and the drawer button as its one control', async () => {

@@ -9,6 +9,7 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { App } from './main';
 import { BACK_BUTTON_LABEL, MENU_BUTTON_LABEL } from './shell/controlLabels';
+import { withFakeTimersAndQuietConsole } from './testing/quietFakeTime';
 import { renderShell } from './testing/renderShell';
 
 jest.mock('react-native/Libraries/ReactNative/I18nManager', () => {
@@ -65,14 +66,7 @@ function turnsRound(): string[] {
   return found;
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withFakeTimersAndQuietConsole();
 
 describe('on a phone that lays out right to left', () => {
   it('is one: React Native reports right to left here', () => {

@@ -3,6 +3,7 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { BACK_BUTTON_LABEL, MENU_BUTTON_LABEL } from './shell/controlLabels';
 import { App } from './main';
+import { withFakeTimersAndQuietConsole } from './testing/quietFakeTime';
 import { renderShell, setScreenSize } from './testing/renderShell';
 
 const HIDDEN = { includeHiddenElements: true };
@@ -32,14 +33,7 @@ function styleNumbers(node: ReactTestRendererJSON | ReactTestRendererJSON[] | nu
 const notFinite = () =>
   styleNumbers(screen.toJSON()).filter((entry) => !Number.isFinite(Number(entry.split('=')[1])));
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withFakeTimersAndQuietConsole();
 
 // Some phones report a width of 0 for a moment at start; split screen and tablets give the
 // rest. Every screen must render, and every length must be a number the layout can use.
