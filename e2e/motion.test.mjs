@@ -8,7 +8,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { COLLEGES_TAB, CONTROL_NAMES, startE2E } from './harness.mjs';
+import { COLLEGES_TAB, CONTROL_NAMES, SPLASH_TIMEOUT, startE2E } from './harness.mjs';
 import { openSlowShell } from './motionFigures.mjs';
 
 /** The drawer's panel (EndDrawerScaffold's END_DRAWER_TEST_ID). */
@@ -94,6 +94,31 @@ test('a tab switch and the drawer move by CSS transitions, written once', async 
       drawer.framesWritten <= 3,
       `the drawer was written in ${drawer.framesWritten} frames`,
     );
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('where the browser asks for reduced motion, the bar and the drawer go straight to their end', async () => {
+  const app = await e2e.openApp({ viewport: { width: 360, height: 640 } });
+  const { page } = app;
+  try {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    const menu = page.getByRole('button', { name: CONTROL_NAMES.menu });
+    await menu.waitFor({ timeout: SPLASH_TIMEOUT });
+    const running = () =>
+      page.evaluate(
+        () => document.getAnimations().filter((item) => item instanceof CSSTransition).length,
+      );
+    await page.getByRole('tab', { name: COLLEGES_TAB, exact: true }).click();
+    assert.equal(await running(), 0, 'the bar moves by no transition');
+    await menu.click();
+    assert.equal(await running(), 0, 'the drawer moves by no transition');
+    const transform = await page
+      .locator(END_DRAWER)
+      .evaluate((drawer) => getComputedStyle(drawer).transform);
+    assert.ok(['none', 'matrix(1, 0, 0, 1, 0, 0)'].includes(transform), `drawer at ${transform}`);
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();
