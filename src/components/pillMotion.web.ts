@@ -25,25 +25,18 @@ const moving = (properties: string, instant: boolean) =>
  * The styles of one item's pill, icon and title in its state; a change of state moves them
  * there over the pill's 500 ms, or at once with `instant` (reduced motion).
  */
-export function usePillLooks({
-  selected,
-  instant,
-  pillColor,
-  clearPillColor,
-  selectedColor,
-  unselectedColor,
-  titleWidth,
-}: PillLookInputs): PillLooks {
+export function usePillLooks(item: PillLookInputs): PillLooks {
+  const { selected, instant } = item;
   return {
     pill: {
-      backgroundColor: selected ? pillColor : clearPillColor,
+      backgroundColor: selected ? item.pillColor : item.clearPillColor,
       ...moving('background-color', instant),
     },
     selectedIcon: { opacity: selected ? 1 : 0, ...moving('opacity', instant) },
     // Until the title has been measured, the open box takes the title's own width.
-    titleBox: { width: selected ? titleWidth || 'auto' : 0, ...moving('width', instant) },
+    titleBox: { width: selected ? item.titleWidth || 'auto' : 0, ...moving('width', instant) },
     titleText: {
-      color: selected ? selectedColor : unselectedColor,
+      color: selected ? item.selectedColor : item.unselectedColor,
       ...(moving('color', instant) as TextStyle),
     },
   };
