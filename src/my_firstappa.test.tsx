@@ -156,6 +156,8 @@ describe('warming the way to the site during the splash', () => {
     expect(fakeWebViews).toEqual([]);
     await advance(32);
     expect(mountedFakeWebViews().map(sourceOf)).toEqual([WARM_UP_ADDRESS]);
+    // From the network, never the cache, so that it opens the connection.
+    expect(mountedFakeWebViews()[0]?.props.cacheMode).toBe('LOAD_NO_CACHE');
 
     // Out of sight, out of touch and out of the accessibility tree.
     const holder = screen.getByTestId('warm-up-web-view', { includeHiddenElements: true });

@@ -37,6 +37,7 @@ describe('web view settings', () => {
     ['pinch zoom on', 'setBuiltInZoomControls', true],
     ['no on-screen zoom buttons', 'setDisplayZoomControls', false],
     ['full-screen video allowed', 'allowsFullscreenVideo', true],
+    ["pages come from the cache as a browser's would", 'cacheMode', 'LOAD_DEFAULT'],
     ['the library hands no address to the phone by itself', 'originWhitelist', ['*']],
   ] as const)('%s', (_check, prop, value) => {
     expect(renderWebView().props[prop]).toEqual(value);

@@ -39,6 +39,7 @@ export function EmbeddedWebView({
   onPageScroll,
   onRendererGone,
   onOpenOutside,
+  fromNetwork = false,
 }: EmbeddedWebViewProps) {
   const webView = useRef<WebView>(null);
   const [source, setSource] = useState<Source>({ uri: address });
@@ -79,6 +80,7 @@ export function EmbeddedWebView({
       setBuiltInZoomControls
       setDisplayZoomControls={false}
       allowsFullscreenVideo
+      cacheMode={fromNetwork ? 'LOAD_NO_CACHE' : 'LOAD_DEFAULT'}
       // The library's safe defaults, spelled out so that a change to them shows in review.
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}

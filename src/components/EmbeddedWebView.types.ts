@@ -38,6 +38,11 @@ export interface EmbeddedWebViewProps {
   onLoadFinished(): void;
   /** The page's own vertical scroll position, in logical pixels from its top. */
   onPageScroll?(offsetFromTop: number): void;
+  /**
+   * Asks the network every time, never the cache: for a request whose point is the connection
+   * it opens. Only the phone's web view has a cache setting; a browser's frame keeps its own.
+   */
+  fromNetwork?: boolean;
   /** The page's renderer died; this web view can show nothing more and must be made anew. */
   onRendererGone?(): void;
   /** A link for the phone's browser or apps (another site, tel:, mailto:…): addresses to try,

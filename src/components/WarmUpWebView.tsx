@@ -46,6 +46,8 @@ export function WarmUpWebView({ webView, address, startAfterMs }: WarmUpWebViewP
         onLoadStarted: ignore,
         onLoadProgress: ignore,
         onLoadFinished: ignore,
+        // A fresh copy of the icon in the cache would open no connection at all.
+        fromNetwork: true,
       })}
     </View>
   );
