@@ -283,8 +283,13 @@ describe('splash screen', () => {
           return line && performance.now() - line.at > 1300 && watch;
         }),
       );
-      const frames = (await recording.stop()).filter(({ at }) => at >= navigatedAt - 1);
       const started = splashStart(watched);
+      // The frames from navigation to the end of the fade, on the screencast's clock (s).
+      const timeOrigin = await page.evaluate(() => performance.timeOrigin);
+      const fadeEnd = (timeOrigin + started + FADE_MS) / 1000;
+      const frames = (await recording.stop())
+        .filter(({ at }) => at >= navigatedAt - 1 && at <= fadeEnd)
+        .sort((a, b) => a.at - b.at);
 
       // In the page, at every frame: the logo in sight, as area times opacity.
       const sight = watched.logoInSight.filter(({ at }) => at <= started + 1300);
@@ -306,13 +311,17 @@ describe('splash screen', () => {
       assert.ok(frames.length >= 5, `frames drawn: ${frames.length}`);
       const inks = [];
       for (const frame of frames) inks.push(await inkOf(frame.png));
-      for (let i = 1; i < inks.length; i++) {
-        // Slack for the image being resampled when the fade's layer is drawn anew at its end:
-        // a logo that goes away, or gives way to a smaller one, loses far more than 1 %.
+      // Slack of 3 % of the whole logo's ink for the browser drawing the scaled-down image
+      // with other filtering from one frame to the next: a logo that goes away, or gives way
+      // to a smaller one (a third of the area), loses far more.
+      const slack = 0.03 * Math.max(...inks) + 1;
+      let most = 0;
+      for (let i = 0; i < inks.length; i++) {
         assert.ok(
-          inks[i] >= inks[i - 1] * 0.99 - 1,
-          `painted logo fell from ${inks[i - 1]} to ${inks[i]} at frame ${i} of ${inks.length}`,
+          inks[i] >= most - slack,
+          `painted logo fell from ${most} to ${inks[i]} at frame ${i} of ${inks.length}`,
         );
+        most = Math.max(most, inks[i]);
       }
       assert.equal(inks[0], 0, 'the first frame is plain white');
       assert.ok(inks.at(-1) > 1000, `painted logo at the end: ${inks.at(-1)}`);
