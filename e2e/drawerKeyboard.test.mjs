@@ -5,13 +5,13 @@
 // own has an Arabic name.
 
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import {
   CONTROL_NAMES,
   DRAWER_ENTRY_LABELS,
+  e2eForFile,
   SPLASH_TIMEOUT,
-  startE2E,
   TAB_NAMES,
   waitForWebView,
   waitUntil,
@@ -30,12 +30,7 @@ const CONTROL_ROLES = new Set([
   'dialog',
 ]);
 
-let e2e;
-before(async () => {
-  e2e = await startE2E();
-});
-after(() => e2e?.close());
-beforeEach(() => e2e.site.reset());
+const e2e = e2eForFile();
 
 async function openShell() {
   const app = await e2e.openApp({ viewport: PHONE_360 });

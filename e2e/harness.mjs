@@ -11,6 +11,8 @@
 // chromium on PATH; never downloaded).
 //
 // Helpers:
+//   e2eForFile()            a test file's hooks: startE2E() before its tests, close after
+//                           them, site.reset() before each; returns what startE2E() gives.
 //   startE2E()              serves E2E_APP_DIR on a free loopback port, launches Chromium.
 //                           Resolves to { appUrl, siteUrl, site, browser, openApp, close }.
 //   e2e.openApp({ viewport, path })
@@ -45,6 +47,8 @@ import { readFileSync } from 'node:fs';
 import { access, constants, mkdir } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { after, before, beforeEach } from 'node:test';
 
 import { chromium } from 'playwright-core';
 
@@ -222,6 +226,21 @@ export async function memoryProbe(page) {
 }
 
 /** Serves the web export and launches Chromium; see the helpers at the top. */
+/**
+ * The hooks of a browser-test file: one startE2E() for the whole file, closed after it, and the
+ * demo site reset before each test. Returns the object that startE2E() resolves to, filled in
+ * once the file's tests start.
+ */
+export function e2eForFile() {
+  const e2e = {};
+  before(async () => {
+    Object.assign(e2e, await startE2E());
+  });
+  after(() => e2e.close?.());
+  beforeEach(() => e2e.site.reset());
+  return e2e;
+}
+
 export async function startE2E() {
   const siteUrl = process.env.E2E_SITE_URL?.replace(/\/+$/, '');
   if (!siteUrl) {

@@ -6,20 +6,15 @@
 // figures, which depend on the machine too much to hold a test to them.)
 
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { COLLEGES_TAB, CONTROL_NAMES, SPLASH_TIMEOUT, startE2E } from './harness.mjs';
+import { COLLEGES_TAB, CONTROL_NAMES, e2eForFile, SPLASH_TIMEOUT } from './harness.mjs';
 import { openSlowShell } from './motionFigures.mjs';
 
 /** The drawer's panel (EndDrawerScaffold's END_DRAWER_TEST_ID). */
 const END_DRAWER = '[data-testid="end-drawer"]';
 
-let e2e;
-before(async () => {
-  e2e = await startE2E();
-});
-after(() => e2e?.close());
-beforeEach(() => e2e.site.reset());
+const e2e = e2eForFile();
 
 /**
  * Runs `act` and notes, for `watchMs` from then, in how many animation frames the page wrote

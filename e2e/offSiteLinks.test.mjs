@@ -4,23 +4,18 @@
 // loopback name, stands for the other site.
 
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import {
   CONTROL_NAMES,
+  e2eForFile,
   spinner,
-  startE2E,
   waitForWebView,
   waitUntil,
   webViewFrames,
 } from './harness.mjs';
 
-let e2e;
-before(async () => {
-  e2e = await startE2E();
-});
-after(() => e2e?.close());
-beforeEach(() => e2e.site.reset());
+const e2e = e2eForFile();
 
 /** The other site's origin: the demo site under its other loopback name. */
 const elsewhereOrigin = () => {

@@ -4,25 +4,20 @@
 
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   CONTROL_NAMES,
   DRAWER_ENTRY_LABELS,
+  e2eForFile,
   SPLASH_TIMEOUT,
-  startE2E,
   waitForWebView,
 } from './harness.mjs';
 
 const APP_NAME = JSON.parse(readFileSync(new URL('../app.json', import.meta.url), 'utf8')).expo
   .name;
 
-let e2e;
-before(async () => {
-  e2e = await startE2E();
-});
-after(() => e2e?.close());
-beforeEach(() => e2e.site.reset());
+const e2e = e2eForFile();
 
 /** Runs before the app's scripts: notes every title that anything gives the document. */
 function recordTitles() {

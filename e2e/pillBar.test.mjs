@@ -5,15 +5,15 @@
 // and its keys.
 
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import {
   COLLEGES_TAB,
   CONTROL_NAMES,
+  e2eForFile,
   HOME_TAB,
   NEWS_TAB,
   SPLASH_TIMEOUT,
-  startE2E,
   TAB_NAMES,
   waitUntil,
 } from './harness.mjs';
@@ -22,12 +22,7 @@ const PHONE_360 = { width: 360, height: 640 };
 /** Points of the pill's 500 ms at which the bar is looked at. */
 const FRAME_TIMES = [0, 20, 50, 100, 160, 250, 350, 500];
 
-let e2e;
-before(async () => {
-  e2e = await startE2E();
-});
-after(() => e2e?.close());
-beforeEach(() => e2e.site.reset());
+const e2e = e2eForFile();
 
 const tab = (page, name) => page.getByRole('tab', { name, exact: true });
 

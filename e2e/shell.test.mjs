@@ -2,16 +2,16 @@
 // pushes, the bottom tabs, the tier lines on the console, and one screenshot per width tier.
 
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import {
   COLLEGES_TAB,
   CONTROL_NAMES,
   DRAWER_ENTRY_LABELS,
+  e2eForFile,
   HOME_TAB,
   NEWS_TAB,
   SPLASH_TIMEOUT,
-  startE2E,
   TAB_NAMES,
   waitForWebView,
   waitUntil,
@@ -19,12 +19,7 @@ import {
 
 const PHONE_360 = { width: 360, height: 640 };
 
-let e2e;
-before(async () => {
-  e2e = await startE2E();
-});
-after(() => e2e?.close());
-beforeEach(() => e2e.site.reset());
+const e2e = e2eForFile();
 
 /** Opens the app and waits past the splash screen for the main screen and its home page. */
 async function openShell(viewport) {

@@ -6,11 +6,11 @@
 
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import sharp from 'sharp';
 
-import { artifactsDir, spinner, SPLASH_TIMEOUT, startE2E } from './harness.mjs';
+import { artifactsDir, e2eForFile, spinner, SPLASH_TIMEOUT } from './harness.mjs';
 
 const PHONE_360 = { width: 360, height: 640 };
 /** Device pixels per CSS pixel: the edges are compared at twice the size. */
@@ -31,11 +31,7 @@ const ARC_TOLERANCE = 16;
 /** How far from its ends the arc is held to ARC_TOLERANCE, in radians (8 degrees). */
 const ARC_END_MARGIN = (8 / 180) * Math.PI;
 
-let e2e;
-before(async () => {
-  e2e = await startE2E();
-});
-after(() => e2e?.close());
+const e2e = e2eForFile();
 
 /**
  * Holds every running CSS animation (the spinner's turn) at `ms`, and draws the reference at

@@ -7,17 +7,17 @@ import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { mkdir, readdir, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import sharp from 'sharp';
 
 import {
+  artifactsDir,
   CONTROL_NAMES,
+  e2eForFile,
   PHONE,
   SPLASH_TIMEOUT,
   TABLET,
-  artifactsDir,
-  startE2E,
   waitUntil,
 } from './harness.mjs';
 
@@ -26,12 +26,7 @@ const FADE_MS = 1000;
 const FADE_EASING = 'cubic-bezier(0.6, 0.04, 0.98, 0.335)';
 const WARM_UP_PATH = '/favicon.ico';
 
-let e2e;
-before(async () => {
-  e2e = await startE2E();
-});
-after(() => e2e?.close());
-beforeEach(() => e2e.site.reset());
+const e2e = e2eForFile();
 
 /**
  * Runs in the app's page before its own scripts: at every frame, notes when the splash logo and

@@ -2,24 +2,19 @@
 // web view, and reloads.
 
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import {
+  e2eForFile,
   PHONE,
+  spinner,
   SPLASH_TIMEOUT,
   TABLET,
-  spinner,
-  startE2E,
   waitForWebView,
   waitUntil,
 } from './harness.mjs';
 
-let e2e;
-before(async () => {
-  e2e = await startE2E();
-});
-after(() => e2e?.close());
-beforeEach(() => e2e.site.reset());
+const e2e = e2eForFile();
 
 /** What the site page in a web view frame shows. */
 function pageFacts(frame) {
