@@ -109,6 +109,7 @@ function checkBaseAddressVariables(env) {
 }
 
 module.exports = {
+  LOOPBACK_HOSTS,
   BASE_ADDRESS_VARIABLES,
   baseAddressProblem,
   normaliseBaseAddress,

@@ -22,12 +22,11 @@ export function slideDrawer(
 ) {
   pendingSlides.get(progress)?.();
   pendingSlides.delete(progress);
+  progress.setValue(to);
   if (instant) {
-    progress.setValue(to);
     onEnd?.();
     return;
   }
-  progress.setValue(to);
   const timer = setTimeout(() => {
     pendingSlides.delete(progress);
     onEnd?.();

@@ -1,6 +1,9 @@
+import { LOOPBACK_HOSTS } from '../../config/baseAddress';
 import { mapBaseUrl, portalBaseUrl, siteBaseUrl, trustedHosts } from '../settings';
 
-const isLoopback = (host: string) => /^(127\.0\.0\.1|localhost|\[::1\])(:|$)/i.test(host);
+/** "127.0.0.1:9000" and the like, which the demo serves over plain http. */
+const isLoopback = (hostAndPort: string) =>
+  LOOPBACK_HOSTS.includes(hostAndPort.toLowerCase().replace(/:\d*$/, ''));
 
 /**
  * The origins whose pages may show in the app's frames in a browser: each base's, and each

@@ -1,5 +1,6 @@
 import { getDomain } from 'tldts';
 
+import { LOOPBACK_HOSTS } from '../../config/baseAddress';
 import { parseWebAddress, type WebAddress } from './webAddress';
 
 /** The hosts whose pages load inside the app's web views. */
@@ -12,7 +13,6 @@ export interface TrustedHosts {
   readonly exact: ReadonlySet<string>;
 }
 
-const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 const IPV4 = /^[0-9.]+$/;
 
 /**
@@ -25,7 +25,8 @@ export function registrableDomain(host: string): string | null {
 }
 
 const exactKey = ({ host, port }: WebAddress) => `${host}:${port}`;
-const isAddressLiteral = (host: string) => LOOPBACK.has(host) || IPV4.test(host) || host[0] === '[';
+const isAddressLiteral = (host: string) =>
+  LOOPBACK_HOSTS.includes(host) || IPV4.test(host) || host[0] === '[';
 
 /**
  * Trust for the hosts of the app's bases (each with the other hosts of its registrable domain)
