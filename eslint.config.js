@@ -28,7 +28,7 @@ module.exports = defineConfig([
   {
     ignores: ['dist*/**', 'android/**', 'ios/**', '.expo/**'],
   },
-  // What each folder may import: see "How the source is laid out" in the README.
+  // What each folder may import: see docs/ARCHITECTURE.md.
   importsOnlyBelow(
     ['style'],
     [

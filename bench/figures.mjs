@@ -293,6 +293,15 @@ export function replaceBetweenMarkers(text, startMarker, endMarker, content) {
   return `${text.slice(0, start + startMarker.length)}\n${content}\n${text.slice(end)}`;
 }
 
+/** The text between two markers, without them; throws if either is missing. */
+export function textBetweenMarkers(text, startMarker, endMarker) {
+  const start = text.indexOf(startMarker);
+  const end = text.indexOf(endMarker, start);
+  if (start === -1 || end === -1)
+    throw new Error(`markers ${startMarker} … ${endMarker} not found`);
+  return text.slice(start + startMarker.length, end).trim();
+}
+
 /** Whether the splash's warm-up request shortened the hand-over, in words with the figures. */
 export function warmUpVerdict({ warmUp, connectionDelayMs }) {
   const saved = warmUp.blocked - warmUp.letThrough;
@@ -313,7 +322,7 @@ export function warmUpVerdict({ warmUp, connectionDelayMs }) {
   );
 }
 
-/** What RESULTS.md says of each group of figures, beside the README's list. */
+/** How each group of figures is measured, in RESULTS.md below what the figures mean. */
 export const HOW_MEASURED = [
   '- Weight: the web row counts every response Chromium receives for the page itself during ' +
     'a first start in a new context (Network.loadingFinished, encodedDataLength: bytes as ' +

@@ -23,6 +23,7 @@ import {
   HOW_MEASURED,
   metText,
   replaceBetweenMarkers,
+  textBetweenMarkers,
   warmUpVerdict,
 } from './figures.mjs';
 import { measureWeight } from './weight.mjs';
@@ -68,8 +69,18 @@ for (const { figure, met, goal } of goals) {
 const errors = [...browser.app.errors, ...browser.peer.errors];
 if (errors.length) console.log(`\nPage errors during the run:\n${errors.join('\n')}`);
 
+// What each figure means is written by hand in the committed RESULTS.md, between its markers;
+// every run keeps it.
+const ABOUT_MARKERS = ['<!-- about:start -->', '<!-- about:end -->'];
+const about = textBetweenMarkers(
+  await readFile(path.join(repoRoot, 'bench/RESULTS.md'), 'utf8'),
+  ...ABOUT_MARKERS,
+);
 const resultsFile = path.resolve(repoRoot, process.env.BENCH_RESULTS ?? 'bench/RESULTS.md');
-await writeFile(resultsFile, resultsMarkdown({ figures: goals, weight, renderWork, browser }));
+await writeFile(
+  resultsFile,
+  resultsMarkdown({ figures: goals, weight, renderWork, browser, about }),
+);
 console.log(`\nWritten to ${path.relative(process.cwd(), resultsFile)}`);
 
 // The README shows the last run's table, unless this run went elsewhere.
@@ -98,14 +109,20 @@ function gitCommit() {
   }
 }
 
-function resultsMarkdown({ figures: rows, weight: weighed, renderWork: work, browser: measured }) {
+function resultsMarkdown({
+  figures: rows,
+  weight: weighed,
+  renderWork: work,
+  browser: measured,
+  about,
+}) {
   const browserVersion = measured.browserVersion;
   const cpus = os.cpus();
   const kb = (bytes) => formatValue(bytes / 1024, 'KB');
   const lines = [
     '# Benchmark results',
     '',
-    'Written by `npm run bench`; see the README for what each figure means.',
+    'Written by `npm run bench`, which keeps what each figure means (below the table) as it is.',
     '',
     `- Run: ${new Date().toISOString()}, commit ${gitCommit()}`,
     `- Machine: ${cpus.length} × ${cpus[0]?.model ?? 'unknown CPU'}, ` +
@@ -121,6 +138,12 @@ function resultsMarkdown({ figures: rows, weight: weighed, renderWork: work, bro
     ...rows
       .filter(({ figure }) => figure.detail)
       .map(({ figure }) => `- ${figure.name}: ${figure.detail}`),
+    '',
+    ABOUT_MARKERS[0],
+    '',
+    about,
+    '',
+    ABOUT_MARKERS[1],
     '',
     '## How the figures are measured',
     '',

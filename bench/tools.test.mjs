@@ -14,6 +14,7 @@ import {
   collectFigures,
   figureLine,
   replaceBetweenMarkers,
+  textBetweenMarkers,
   warmUpVerdict,
 } from './figures.mjs';
 import { bytesPerSource, decodeVlqSegment, packageOfSource } from './sourceMap.mjs';
@@ -153,6 +154,12 @@ describe('figures', () => {
       'intro\n<!-- s -->\nnew\n<!-- e -->\nrest\n',
     );
     assert.throws(() => replaceBetweenMarkers('no markers', '<!-- s -->', '<!-- e -->', 'x'));
+  });
+
+  test('the hand-written text between its markers is read back, without them', () => {
+    const text = 'table\n<!-- s -->\n\n## About\n\nwords\n\n<!-- e -->\nmore\n';
+    assert.equal(textBetweenMarkers(text, '<!-- s -->', '<!-- e -->'), '## About\n\nwords');
+    assert.throws(() => textBetweenMarkers('table only', '<!-- s -->', '<!-- e -->'));
   });
 
   test('the warm-up pays when it saves more than half a connection’s set-up', () => {
