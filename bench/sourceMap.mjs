@@ -3,29 +3,7 @@
 
 import { Buffer } from 'node:buffer';
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const DIGIT = new Map([...BASE64].map((char, index) => [char, index]));
-
-/** The numbers of one segment of a source map's `mappings`, base64 VLQ encoded. */
-export function decodeVlqSegment(segment) {
-  const values = [];
-  let value = 0;
-  let shift = 0;
-  for (const char of segment) {
-    const digit = DIGIT.get(char);
-    if (digit === undefined) throw new Error(`not a base64 digit: ${char}`);
-    value += (digit & 31) << shift;
-    if (digit & 32) {
-      shift += 5;
-    } else {
-      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  if (shift !== 0) throw new Error(`unfinished segment: ${segment}`);
-  return values;
-}
+import { decode } from '@jridgewell/sourcemap-codec';
 
 /**
  * Bytes of `code` per source of `map` (a parsed version 3 source map); what no segment maps
@@ -38,29 +16,20 @@ export function bytesPerSource(code, map) {
     totals.set(name, (totals.get(name) ?? 0) + Buffer.byteLength(text));
   };
   const lines = code.split('\n');
-  const mappingLines = map.mappings.split(';');
-  let sourceIndex = 0;
+  // Each decoded segment is [column, source index, ...], both absolute; a lone column maps to
+  // no source.
+  const mappingLines = decode(map.mappings);
   lines.forEach((line, lineIndex) => {
     const newline = lineIndex < lines.length - 1 ? '\n' : '';
-    const segments = (mappingLines[lineIndex] ?? '').split(',').filter(Boolean);
-    let column = 0;
     let previousColumn = 0;
-    let previousSource = null;
-    for (const segment of segments) {
-      const [columnDelta, sourceDelta] = decodeVlqSegment(segment);
-      column += columnDelta;
-      if (previousSource === null) add('(unmapped)', line.slice(0, column));
-      else add(previousSource, line.slice(previousColumn, column));
-      if (sourceDelta !== undefined) {
-        sourceIndex += sourceDelta;
-        previousSource = map.sources[sourceIndex] ?? '(unmapped)';
-      } else {
-        previousSource = '(unmapped)';
-      }
+    let previousSource = '(unmapped)';
+    for (const [column, sourceIndex] of mappingLines[lineIndex] ?? []) {
+      add(previousSource, line.slice(previousColumn, column));
+      previousSource =
+        sourceIndex === undefined ? '(unmapped)' : (map.sources[sourceIndex] ?? '(unmapped)');
       previousColumn = column;
     }
-    if (previousSource === null) add('(unmapped)', line + newline);
-    else add(previousSource, line.slice(previousColumn) + newline);
+    add(previousSource, line.slice(previousColumn) + newline);
   });
   return totals;
 }

@@ -17,23 +17,17 @@ import {
   textBetweenMarkers,
   warmUpVerdict,
 } from './figures.mjs';
-import { bytesPerSource, decodeVlqSegment, packageOfSource } from './sourceMap.mjs';
+import { bytesPerSource, packageOfSource } from './sourceMap.mjs';
 import { median } from './stats.mjs';
 import { coveredTime, frameGaps, mainThreadTasks } from './timeline.mjs';
 import { bundleSize, extraBytesByPackage } from './weight.mjs';
 
 describe('source maps', () => {
-  test('VLQ segments decode to signed numbers, continuation digits included', () => {
-    for (const [segment, values] of [
-      ['AAAA', [0, 0, 0, 0]],
-      ['AACA', [0, 0, 1, 0]],
-      ['D', [-1]],
-      ['gB', [16]],
-      ['2HwBA', [123, 24, 0]],
-    ]) {
-      assert.deepEqual(decodeVlqSegment(segment), values, segment);
-    }
-    assert.throws(() => decodeVlqSegment('g'), /unfinished/);
+  test('long columns and a source index that steps back are read from the mappings', () => {
+    // "gB" is column 16 (a continuation digit); "D" steps the source back from b.js to a.js.
+    const map = { sources: ['a.js', 'b.js'], mappings: 'AAAA,gBCAA,IDAA' };
+    const totals = bytesPerSource('x'.repeat(28), map);
+    assert.deepEqual(Object.fromEntries(totals), { 'a.js': 16 + 8, 'b.js': 4 });
   });
 
   test('each segment owns the bytes up to the next one, across lines and sources', () => {
