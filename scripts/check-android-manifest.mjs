@@ -24,8 +24,9 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { inflateSync } from 'node:zlib';
-import { Buffer } from 'node:buffer';
+
+import { DOMParser } from '@xmldom/xmldom';
+import sharp from 'sharp';
 
 const APPLICATION_ID = 'edu.fillmora.university';
 const ALLOWED_PERMISSIONS = ['android.permission.INTERNET'];
@@ -51,28 +52,47 @@ const res = join(main, 'res');
 
 // ---- Reading the generated files ----------------------------------------------------------
 
-/** The attributes of every `<name ...>` tag in `xml`, comments left out. */
-function tags(xml, name) {
-  const bare = xml.replace(/<!--[\s\S]*?-->/g, '');
-  const found = [];
-  for (const [, body] of bare.matchAll(new RegExp(`<${name}(\\s[^>]*?)?/?>`, 'g'))) {
-    const attributes = {};
-    for (const [, key, value] of (body ?? '').matchAll(/([\w:.-]+)\s*=\s*"([^"]*)"/g)) {
-      attributes[key] = value;
-    }
-    found.push(attributes);
-  }
-  return found;
+/** The parsed XML of `text`; a malformed file stops the check with the parser's message. */
+function parseXml(text, where) {
+  const fail = (message) => {
+    throw new Error(`${where}: ${message}`);
+  };
+  return new DOMParser({
+    errorHandler: { warning: () => {}, error: fail, fatalError: fail },
+  }).parseFromString(text, 'text/xml');
 }
 
 function read(...parts) {
   return readFileSync(join(...parts), 'utf8');
 }
 
+/** The parsed XML file at `parts`. */
+function readXml(...parts) {
+  const file = join(...parts);
+  return parseXml(readFileSync(file, 'utf8'), relative(root, file));
+}
+
+/** The attributes, by their written names (`android:name`), of one element. */
+function attributesOf(node) {
+  const attributes = {};
+  for (let index = 0; index < node.attributes.length; index++) {
+    const attribute = node.attributes.item(index);
+    attributes[attribute.name] = attribute.value;
+  }
+  return attributes;
+}
+
+/** The attributes of every `<name>` element in `node` (a document or an element), in order. */
+function tags(node, name) {
+  return node ? Array.from(node.getElementsByTagName(name), attributesOf) : [];
+}
+
 /** The value of `<color name="...">` in the app's colours. */
 function color(name) {
-  const colors = read(res, 'values', 'colors.xml');
-  return new RegExp(`<color name="${name}">([^<]*)</color>`).exec(colors)?.[1]?.trim();
+  const colors = readXml(res, 'values', 'colors.xml').getElementsByTagName('color');
+  return Array.from(colors)
+    .find((entry) => entry.getAttribute('name') === name)
+    ?.textContent.trim();
 }
 
 /** The permissions that a manifest asks for, and those it removes from the merged manifest. */
@@ -89,12 +109,13 @@ function permissions(xml) {
 /** The XML resource that `@xml/name` refers to, or undefined. */
 function xmlResource(reference) {
   const name = /^@xml\/([\w]+)$/.exec(reference ?? '')?.[1];
-  const file = name && join(res, 'xml', `${name}.xml`);
-  return file && existsSync(file) ? readFileSync(file, 'utf8') : undefined;
+  return name && existsSync(join(res, 'xml', `${name}.xml`))
+    ? readXml(res, 'xml', `${name}.xml`)
+    : undefined;
 }
 
 /**
- * The domains that a rules section (`<cloud-backup>...</cloud-backup>`, or the whole of a
+ * The domains that a rules section (the `<cloud-backup>` element, or the whole of a
  * full-backup file) leaves out whole, and whether it includes anything at all.
  */
 function exclusions(section) {
@@ -113,60 +134,19 @@ function excludesAll(section, domains) {
   return !includes && domains.every((domain) => excluded.includes(domain));
 }
 
-/** The first `<name ...>...</name>` element of `xml`, or the empty text. */
-function element(xml, name) {
-  return new RegExp(`<${name}(?:\\s[^>]*)?>[\\s\\S]*?</${name}>`).exec(xml)?.[0] ?? '';
+/** The first `<name>` element of `node`, or undefined. */
+function element(node, name) {
+  return node?.getElementsByTagName(name)[0] ?? undefined;
 }
 
-/**
- * Whether every pixel of a PNG file is fully transparent. Reads 8-bit RGBA and grey-alpha
- * images without interlacing (what prebuild writes); any other kind counts as not transparent.
- */
-function isTransparentPng(file) {
-  const png = readFileSync(file);
-  let width = 0;
-  let height = 0;
-  let channels = 0;
-  const data = [];
-  for (let at = 8; at + 8 <= png.length; ) {
-    const length = png.readUInt32BE(at);
-    const type = png.toString('latin1', at + 4, at + 8);
-    const body = png.subarray(at + 8, at + 8 + length);
-    if (type === 'IHDR') {
-      width = body.readUInt32BE(0);
-      height = body.readUInt32BE(4);
-      const [depth, colour, , , interlace] = body.subarray(8);
-      channels = depth === 8 && interlace === 0 ? ({ 6: 4, 4: 2 }[colour] ?? 0) : 0;
-    } else if (type === 'IDAT') {
-      data.push(body);
-    }
-    at += 12 + length;
-  }
-  if (!channels || !width || !height) return false;
-  // Undo each row's filter (PNG's five), then look at the alpha byte of every pixel.
-  const raw = inflateSync(Buffer.concat(data));
-  const stride = width * channels;
-  let previous = Buffer.alloc(stride);
-  for (let y = 0; y < height; y++) {
-    const filter = raw[y * (stride + 1)];
-    const row = Buffer.from(raw.subarray(y * (stride + 1) + 1, (y + 1) * (stride + 1)));
-    for (let x = 0; x < stride; x++) {
-      const left = x >= channels ? row[x - channels] : 0;
-      const up = previous[x];
-      const upLeft = x >= channels ? previous[x - channels] : 0;
-      let predicted = 0;
-      if (filter === 1) predicted = left;
-      else if (filter === 2) predicted = up;
-      else if (filter === 3) predicted = (left + up) >> 1;
-      else if (filter === 4) {
-        const estimate = left + up - upLeft;
-        const [a, b, c] = [left, up, upLeft].map((value) => Math.abs(estimate - value));
-        predicted = a <= b && a <= c ? left : b <= c ? up : upLeft;
-      }
-      row[x] = (row[x] + predicted) & 0xff;
-      if (x % channels === channels - 1 && row[x] !== 0) return false;
-    }
-    previous = row;
+/** Whether every pixel of an image file is fully transparent (any kind of PNG). */
+async function isTransparentImage(file) {
+  const { data, info } = await sharp(file)
+    .ensureAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  for (let alpha = info.channels - 1; alpha < data.length; alpha += info.channels) {
+    if (data[alpha] !== 0) return false;
   }
   return true;
 }
@@ -193,7 +173,7 @@ function libraryManifests() {
 
 // ---- The checks ---------------------------------------------------------------------------
 
-function checks() {
+async function checks() {
   const results = [];
   const check = (what, ok, detail = '') => results.push({ what, ok: Boolean(ok), detail });
 
@@ -206,7 +186,7 @@ function checks() {
     `applicationId ${applicationId}, namespace ${namespace}`,
   );
 
-  const manifest = read(main, 'AndroidManifest.xml');
+  const manifest = readXml(main, 'AndroidManifest.xml');
   const { asked, removed } = permissions(manifest);
   check(
     `the app asks for ${ALLOWED_PERMISSIONS.join(', ')} only`,
@@ -216,7 +196,7 @@ function checks() {
 
   const unblocked = [];
   for (const { name, file } of libraryManifests()) {
-    for (const permission of permissions(readFileSync(file, 'utf8')).asked) {
+    for (const permission of permissions(readXml(file)).asked) {
       if (!ALLOWED_PERMISSIONS.includes(permission) && !removed.includes(permission)) {
         unblocked.push(`${permission} (${name})`);
       }
@@ -229,9 +209,9 @@ function checks() {
   );
 
   const release = join(app, 'src', 'release', 'AndroidManifest.xml');
-  const applications = [manifest, existsSync(release) ? readFileSync(release, 'utf8') : '']
-    .flatMap((xml) => tags(xml, 'application'))
-    .filter(Boolean);
+  const applications = [manifest, existsSync(release) ? readXml(release) : undefined].flatMap(
+    (xml) => tags(xml, 'application'),
+  );
   const cleartext = applications.map((application) => application['android:usesCleartextTraffic']);
   const securityConfigs = applications
     .map((application) => application['android:networkSecurityConfig'])
@@ -257,7 +237,7 @@ function checks() {
     `dataExtractionRules: ${application['android:dataExtractionRules']}; excluded from ` +
       ['cloud-backup', 'device-transfer']
         .map((section) => {
-          const { excluded, includes } = exclusions(element(extractionRules ?? '', section));
+          const { excluded, includes } = exclusions(element(extractionRules, section));
           return `${section}: ${excluded.join(' ') || 'nothing'}${includes ? ' (and includes)' : ''}`;
         })
         .join('; '),
@@ -268,8 +248,7 @@ function checks() {
     backupRules !== undefined &&
       excludesAll(element(backupRules, 'full-backup-content'), BACKUP_DOMAINS),
     `fullBackupContent: ${application['android:fullBackupContent']}; excluded: ` +
-      (exclusions(element(backupRules ?? '', 'full-backup-content')).excluded.join(' ') ||
-        'nothing'),
+      (exclusions(element(backupRules, 'full-backup-content')).excluded.join(' ') || 'nothing'),
   );
 
   // A library that declared one of these on its <application> would fail the manifest merge
@@ -282,7 +261,7 @@ function checks() {
   ];
   const conflicting = [];
   for (const { name, file } of libraryManifests()) {
-    for (const libraryApplication of tags(readFileSync(file, 'utf8'), 'application')) {
+    for (const libraryApplication of tags(readXml(file), 'application')) {
       for (const attribute of ownAttributes) {
         if (attribute in libraryApplication) conflicting.push(`${attribute} (${name})`);
       }
@@ -299,14 +278,24 @@ function checks() {
     `supportsRtl: ${application['android:supportsRtl']}`,
   );
 
-  const styles = read(res, 'values', 'styles.xml');
-  const launchTheme =
-    /<style name="Theme\.App\.SplashScreen"[\s\S]*?<\/style>/.exec(styles)?.[0] ?? '';
-  const background = /windowSplashScreenBackground">@color\/([\w]+)</.exec(launchTheme)?.[1];
-  const icon = /windowSplashScreenAnimatedIcon">@drawable\/([\w]+)</.exec(launchTheme)?.[1];
+  const launchTheme = Array.from(
+    readXml(res, 'values', 'styles.xml').getElementsByTagName('style'),
+  ).find((style) => style.getAttribute('name') === 'Theme.App.SplashScreen');
+  /** The name of the `@kind/name` resource that an item of the launch theme refers to. */
+  const themeItem = (item, kind) => {
+    const value = Array.from(launchTheme?.getElementsByTagName('item') ?? [])
+      .find((entry) => entry.getAttribute('name') === item)
+      ?.textContent.trim();
+    return new RegExp(`^@${kind}/(\\w+)$`).exec(value ?? '')?.[1];
+  };
+  const background = themeItem('windowSplashScreenBackground', 'color');
+  const icon = themeItem('windowSplashScreenAnimatedIcon', 'drawable');
   const activities = tags(manifest, 'activity');
   const iconFiles = DENSITIES.map((density) => join(res, `drawable-${density}`, `${icon}.png`));
-  const shown = iconFiles.filter((file) => !existsSync(file) || !isTransparentPng(file));
+  const transparent = await Promise.all(
+    iconFiles.map((file) => existsSync(file) && isTransparentImage(file)),
+  );
+  const shown = iconFiles.filter((_, index) => !transparent[index]);
   check(
     'the launch screen is plain white, its icon fully transparent in every density',
     activities.some((activity) => activity['android:theme'] === '@style/Theme.App.SplashScreen') &&
@@ -320,9 +309,12 @@ function checks() {
         : ''),
   );
 
-  const adaptive = read(res, 'mipmap-anydpi-v26', 'ic_launcher.xml');
-  const iconBackground = /<background android:drawable="@color\/([\w]+)"/.exec(adaptive)?.[1];
-  const foreground = /<foreground android:drawable="@mipmap\/([\w]+)"/.exec(adaptive)?.[1];
+  const adaptive = readXml(res, 'mipmap-anydpi-v26', 'ic_launcher.xml');
+  /** The resource name of the adaptive icon's `<layer android:drawable="@kind/name">`. */
+  const layer = (name, kind) =>
+    new RegExp(`^@${kind}/(\\w+)$`).exec(tags(adaptive, name)[0]?.['android:drawable'] ?? '')?.[1];
+  const iconBackground = layer('background', 'color');
+  const foreground = layer('foreground', 'mipmap');
   const launcherImages = DENSITIES.flatMap((density) =>
     ['ic_launcher', 'ic_launcher_round', foreground].map((name) =>
       join(res, `mipmap-${density}`, `${name}.webp`),
@@ -376,7 +368,7 @@ try {
       `expo prebuild failed (${prebuild.error?.message ?? `exit status ${prebuild.status}`})`,
     );
   } else {
-    const results = checks();
+    const results = await checks();
     for (const { what, ok, detail } of results) {
       console.log(`${ok ? 'ok  ' : 'FAIL'} ${what}${detail ? ` (${detail})` : ''}`);
     }
