@@ -20,9 +20,36 @@ stop_background() {
   rm -rf "$WORK_DIR"
 }
 
+# port_in_use PORT VARIABLE: the line that says the port is taken and what to set.
+port_in_use() {
+  echo "Port $1 on 127.0.0.1 is in use: set $2 to a free port, or unset it to take any free port."
+}
+
+# port_problem PORT VARIABLE: nothing when 127.0.0.1:PORT can be listened on (or PORT is
+# empty or 0, any free port); else one line that names the port and the variable that set it.
+port_problem() {
+  local port="$1" variable="$2" code
+  [[ -z "$port" || "$port" == 0 ]] && return
+  if [[ ! "$port" =~ ^[0-9]+$ ]] || ((10#$port > 65535)); then
+    echo "$variable is \"$port\": set it to a port number (1 to 65535), or unset it to take any free port."
+    return
+  fi
+  code="$(node -e '
+    const server = require("node:net").createServer();
+    server.once("error", (error) => console.log(error.code));
+    server.listen(Number(process.argv[1]), "127.0.0.1", () => server.close());
+  ' "$port")"
+  case "$code" in
+    "") ;;
+    EADDRINUSE) port_in_use "$port" "$variable" ;;
+    *) echo "Port $port on 127.0.0.1 cannot be listened on ($code): set $variable to another port, or unset it to take any free port." ;;
+  esac
+}
+
 # start_server NAME [ARGS...]: starts `node demo-site/main.mjs ARGS...` in the background,
 # waits until it listens, and sets SERVER_URL to its address (http://127.0.0.1:PORT).
-# Its output goes to $WORK_DIR/NAME.log.
+# Its output goes to $WORK_DIR/NAME.log. With PORT_VARIABLE set (the variable that gave
+# --port), a port that is taken fails with one line naming both.
 start_server() {
   local name="$1"
   shift
@@ -34,8 +61,12 @@ start_server() {
   local tries=0
   until [[ -s "$address_file" ]]; do
     if ! kill -0 "$pid" 2> /dev/null || ((tries++ >= 100)); then
-      echo "The $name server did not start:" >&2
-      cat "$log" >&2
+      if [[ -n "${PORT_VARIABLE:-}" ]] && grep -q EADDRINUSE "$log"; then
+        port_in_use "${!PORT_VARIABLE}" "$PORT_VARIABLE" >&2
+      else
+        echo "The $name server did not start:" >&2
+        cat "$log" >&2
+      fi
       return 1
     fi
     sleep 0.1
@@ -48,8 +79,11 @@ start_server() {
 export_web() {
   local site_url="$1" output_dir="$2"
   shift 2
-  # --clear: Metro's cache would keep the base addresses of an earlier build.
-  EXPO_PUBLIC_SITE_BASE_URL="$site_url" \
+  # --clear: Metro's cache would keep the base addresses of an earlier build. The cache (in the
+  # temporary folder) is this run's own, so that another build at the same time keeps its own.
+  mkdir -p "$WORK_DIR/tmp"
+  TMPDIR="$WORK_DIR/tmp" \
+    EXPO_PUBLIC_SITE_BASE_URL="$site_url" \
     EXPO_PUBLIC_MAP_BASE_URL="$site_url" \
     EXPO_PUBLIC_PORTAL_BASE_URL="$site_url" \
     npx expo export --platform web --output-dir "$output_dir" --clear "$@"
