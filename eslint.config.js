@@ -1,18 +1,72 @@
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
-/** Keeps the files of `folders` from importing the app's folders named in `forbidden`. */
-function importsOnlyBelow(folders, forbidden, message, ignores = []) {
+// The import layers. Each room of src/ names the rooms it may import; every other room of the
+// app is closed to it. A room is a folder or a file at the top of src/. Tests are not rooms:
+// they may import what they test and the shared test support of src/testing/, which no room
+// may import.
+/** What a page is made of: the panel, its address, ready-made parts, the design and the names. */
+const PAGE_PARTS = ['panel', 'addresses', 'components', 'style', 'labels', 'platform'];
+const ROOMS = {
+  style: [],
+  labels: [],
+  settings: [],
+  platform: [],
+  launchScreen: [],
+  dateLine: [],
+  components: ['style', 'platform'],
+  drawer: ['style', 'platform'],
+  plugins: ['components'],
+  links: ['plugins', 'settings'],
+  addresses: ['settings'],
+  panel: ['components', 'links', 'plugins', 'style', 'labels', 'platform'],
+  main_pages: PAGE_PARTS,
+  shell: ['main_pages', 'drawer', ...PAGE_PARTS],
+  navigation: ['main_pages'],
+  my_firstappa: [
+    'navigation',
+    'addresses',
+    'components',
+    'plugins',
+    'style',
+    'launchScreen',
+    'dateLine',
+    'platform',
+  ],
+  MyWebViewApp: ['navigation', 'shell', 'main_pages', 'drawer', ...PAGE_PARTS],
+  main: ['MyWebViewApp', 'my_firstappa', 'navigation', 'main_pages', 'launchScreen'],
+};
+/** Whether a room is a folder of src/ rather than a file at its top. */
+const isFolder = (room) =>
+  fs
+    .statSync(path.join(path.dirname(require.resolve('./package.json')), 'src', room), {
+      throwIfNoEntry: false,
+    })
+    ?.isDirectory() ?? false;
+const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
+
+/** Keeps the files of `room` from importing the rooms it does not name, and src/testing/. */
+function roomImports(room, allowed) {
+  const up = isFolder(room) ? '..' : '.';
+  const closed = [...Object.keys(ROOMS), 'testing'].filter(
+    (other) => other !== room && !allowed.includes(other),
+  );
   return {
-    files: folders.map((folder) => `src/${folder}/**/*.{ts,tsx}`),
-    ignores,
+    files: isFolder(room) ? [`src/${room}/**/*.{ts,tsx}`] : [`src/${room}.{ts,tsx}`],
+    ignores: TESTS,
     rules: {
       'no-restricted-imports': [
         'error',
         {
           patterns: [
-            { group: forbidden.flatMap((name) => [`../${name}`, `../${name}/**`]), message },
+            {
+              group: closed.flatMap((name) => [`${up}/${name}`, `${up}/${name}/**`]),
+              message: `${room} may import ${allowed.join(', ') || 'nothing of the app'} (see docs/ARCHITECTURE.md).`,
+            },
           ],
         },
       ],
@@ -20,53 +74,12 @@ function importsOnlyBelow(folders, forbidden, message, ignores = []) {
   };
 }
 
-const SCREENS = ['MyWebViewApp', 'my_firstappa', 'main', 'navigation'];
-
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
     ignores: ['dist*/**', 'android/**', 'ios/**', '.expo/**'],
   },
-  // What each folder may import: see docs/ARCHITECTURE.md.
-  importsOnlyBelow(
-    ['style'],
-    [
-      ...SCREENS,
-      'main_pages',
-      'shell',
-      'common',
-      'links',
-      'drawer',
-      'components',
-      'plugins',
-      'settings',
-    ],
-    'style/ imports nothing of the app.',
-  ),
-  importsOnlyBelow(
-    ['components', 'drawer'],
-    [...SCREENS, 'main_pages', 'shell', 'common', 'links', 'plugins', 'settings'],
-    'Ready-made parts know nothing of the app: give them what they need by props.',
-    ['src/components/EmbeddedWebView*.tsx'],
-  ),
-  // The web view adapters put every navigation to the link policy.
-  {
-    ...importsOnlyBelow(
-      ['components'],
-      [...SCREENS, 'main_pages', 'shell', 'common', 'plugins', 'settings'],
-      'The web view adapters may import the link policy, and nothing else of the app.',
-    ),
-    files: ['src/components/EmbeddedWebView*.tsx'],
-  },
-  importsOnlyBelow(
-    ['links'],
-    [...SCREENS, 'main_pages', 'shell', 'common', 'drawer', 'components'],
-    'The link policy stands below the screens and the panel.',
-  ),
-  importsOnlyBelow(
-    ['common'],
-    [...SCREENS, 'main_pages', 'drawer', 'shell/DrawerMenu', 'shell/shellContent'],
-    'The shared panel and addresses stand below the screens.',
-  ),
+  // What each room may import: see docs/ARCHITECTURE.md.
+  ...Object.entries(ROOMS).map(([room, allowed]) => roomImports(room, allowed)),
 ]);

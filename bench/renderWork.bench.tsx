@@ -15,8 +15,8 @@ import {
   type ProfilerOnRenderCallback,
 } from 'react';
 
-import { addresses } from '../src/common/addresses';
-import { WebPagePanel } from '../src/common/WebPagePanel';
+import { addresses } from '../src/addresses/addresses';
+import { WebPagePanel } from '../src/panel/WebPagePanel';
 import { CenteredAppBar } from '../src/components/CenteredAppBar';
 import { PillBottomBar } from '../src/components/PillBottomBar';
 import { App } from '../src/main';

@@ -5,7 +5,7 @@
 //
 // One rule, two guards: app.config.ts applies it to the EXPO_PUBLIC_..._BASE_URL variables when
 // the app is bundled or its native project generated (a bad value stops the build), and
-// src/common/addressSettings.ts applies it again when the app starts. Plain CommonJS, so that the
+// src/addresses/addressSettings.ts applies it again when the app starts. Plain CommonJS, so that the
 // app config (which Node loads without a bundler), the app and Jest can all require it.
 
 /** Hosts that may be reached over plain http, and the only IP addresses allowed: the demo and

@@ -7,8 +7,8 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { BACK_BUTTON_LABEL, CLOSE_DRAWER_LABEL, MENU_BUTTON_LABEL } from './shell/controlLabels';
-import { addresses } from './common/addresses';
+import { BACK_BUTTON_LABEL, CLOSE_DRAWER_LABEL, MENU_BUTTON_LABEL } from './labels/controlLabels';
+import { addresses } from './addresses/addresses';
 import { END_DRAWER_TEST_ID } from './drawer/EndDrawerScaffold';
 import { white } from './style/color';
 import { MaterialIcons } from './style/icons';

@@ -4,9 +4,9 @@ import { createContext, memo, use, useCallback, useDeferredValue, useMemo, useSt
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { addresses } from './common/addresses';
-import { WebPagePanel } from './common/WebPagePanel';
-import { useWebPagePanel, type WebPagePanelState } from './common/useWebPagePanel';
+import { addresses } from './addresses/addresses';
+import { WebPagePanel } from './panel/WebPagePanel';
+import { useWebPagePanel, type WebPagePanelState } from './panel/useWebPagePanel';
 import {
   shellMetrics,
   tierOfWidth,
@@ -25,7 +25,7 @@ import {
   DRAWER_LABEL,
   MENU_BUTTON_LABEL,
   TAB_LIST_LABEL,
-} from './shell/controlLabels';
+} from './labels/controlLabels';
 import { SHELL_TITLE } from './shell/shellContent';
 import { M_color_1, M_color_2, white } from './style/color';
 import { MaterialIcons } from './style/icons';

@@ -8,7 +8,7 @@ import { I18nManager, StyleSheet } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { App } from './main';
-import { BACK_BUTTON_LABEL, MENU_BUTTON_LABEL } from './shell/controlLabels';
+import { BACK_BUTTON_LABEL, MENU_BUTTON_LABEL } from './labels/controlLabels';
 import { withFakeTimersAndQuietConsole } from './testing/quietFakeTime';
 import { renderShell } from './testing/renderShell';
 

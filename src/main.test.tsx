@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { registerRootComponent } from 'expo';
 
-import { LOADING_LABEL } from './shell/controlLabels';
+import { LOADING_LABEL } from './labels/controlLabels';
 import { App, main } from './main';
 import { registerPlugins } from './plugins/registerPlugins';
 import * as registry from './plugins/registry';

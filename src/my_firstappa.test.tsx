@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { Dimensions, Linking, StyleSheet, Text } from 'react-native';
 
-import { formatDateLine } from './common/dateLine';
-import { addresses } from './common/addresses';
+import { formatDateLine } from './dateLine';
+import { addresses } from './addresses/addresses';
 import { App } from './main';
 import { READY_AFTER_MS, WARM_UP_ADDRESS } from './my_firstappa';
 import { setWebViewPlatform } from './plugins/registry';

@@ -2,8 +2,8 @@ import { useCallback, useLayoutEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { addresses } from './common/addresses';
-import { formatDateLine } from './common/dateLine';
+import { addresses } from './addresses/addresses';
+import { formatDateLine } from './dateLine';
 import { SplashView } from './components/SplashView';
 import { WarmUpWebView } from './components/WarmUpWebView';
 import { hideLaunchScreen } from './launchScreen';

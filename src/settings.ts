@@ -2,7 +2,7 @@
 // can also be given at build time through EXPO_PUBLIC_SITE_BASE_URL, EXPO_PUBLIC_MAP_BASE_URL
 // and EXPO_PUBLIC_PORTAL_BASE_URL. The shipped values are placeholders on reserved example
 // domains. The variables are checked, and normalised, when the app is built (app.config.ts),
-// and every value again when the app starts (src/common/addressSettings.ts): a bad one stops
+// and every value again when the app starts (src/addresses/addressSettings.ts): a bad one stops
 // the build or the start with a message that names it.
 //
 // The environment is read through literal `process.env.EXPO_PUBLIC_...` accesses so that the

@@ -6,7 +6,7 @@ import type {
   WebViewLinkRoute,
   WebViewNavigationRequest,
 } from './EmbeddedWebView.types';
-import { createHandOverGate } from '../links/handOverGate';
+import { createHandOverGate } from './handOverGate';
 
 export type { EmbeddedWebViewHandle, EmbeddedWebViewProps } from './EmbeddedWebView.types';
 

@@ -1,31 +1,14 @@
-import { useRef, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-  type PressableProps,
-  type TextStyle,
-} from 'react-native';
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
-import { isWeb } from '../platform';
 import { onLightIconColor, white } from '../style/color';
 import { useReducedMotion } from '../style/useReducedMotion';
-import { colorWithOpacity } from './colorWithOpacity';
-import { TITLE_TEXT_PROPS, TITLE_TEXT_STYLE, usePillLooks } from './pillMotion';
+import { PillBottomBarTab, type PillBottomBarItem, type PillTitleStyle } from './PillBottomBarTab';
+import { PillBottomBarTitles, useTitleSizes } from './PillBottomBarTitles';
 import { tabForKey, touchSlop } from './tabKeys';
 
-export interface PillBottomBarItem {
-  /** Draws the item's icon in the colour and at the size given. */
-  icon: (look: { color: string; size: number }) => ReactNode;
-  /** Shown beside the icon while the item is selected; its surrounding spaces are kept. */
-  title: string;
-  /** Colour of the icon and the title while selected; its 10 % tint fills the pill. */
-  selectedColor: string;
-}
+export type { PillBottomBarItem } from './PillBottomBarTab';
 
 export interface PillBottomBarProps {
   items: readonly PillBottomBarItem[];
@@ -35,7 +18,7 @@ export interface PillBottomBarProps {
   /** What a screen reader calls the row of tabs. */
   accessibilityLabel?: string;
   iconSize: number;
-  titleStyle: Pick<TextStyle, 'fontSize' | 'fontWeight' | 'fontFamily'>;
+  titleStyle: PillTitleStyle;
   /** Padding inside each pill, on all four sides. */
   itemPadding: number;
   /** Icon colour of the items not selected. */
@@ -50,14 +33,7 @@ export interface PillBottomBarProps {
   testID?: string;
 }
 
-export const SELECTED_PILL_OPACITY = 0.1;
 const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
-
-/** A title's size at its natural width, measured off-screen. */
-interface TitleSize {
-  width: number;
-  height: number;
-}
 
 /**
  * A row of pill-shaped tabs on white. The selected item shows its icon and title on a tint
@@ -83,18 +59,7 @@ export function PillBottomBar({
   testID,
 }: PillBottomBarProps) {
   const instant = useReducedMotion();
-  const [titleSizes, setTitleSizes] = useState<readonly (TitleSize | undefined)[]>([]);
-  const measured = (index: number) => (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    const size = { width: Math.ceil(width), height };
-    setTitleSizes((sizes) => {
-      const known = sizes[index];
-      if (known && known.width === size.width && known.height === size.height) return sizes;
-      const next = [...sizes];
-      next[index] = size;
-      return next;
-    });
-  };
+  const { titleSizes, measured } = useTitleSizes();
   // The browser's focus follows the keys from tab to tab.
   const tabNodes = useRef<(View | null)[]>([]);
   const onKey = (index: number, key: string) => {
@@ -130,7 +95,7 @@ export function PillBottomBar({
       ]}
     >
       {items.map((item, index) => (
-        <PillItem
+        <PillBottomBarTab
           key={index}
           item={item}
           selected={index === currentIndex}
@@ -148,117 +113,8 @@ export function PillBottomBar({
           unselectedColor={unselectedColor}
         />
       ))}
-      <View
-        style={styles.measurer}
-        pointerEvents="none"
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        aria-hidden
-      >
-        {items.map((item, index) => (
-          <Text
-            key={index}
-            {...TITLE_TEXT_PROPS}
-            style={[titleStyle, TITLE_TEXT_STYLE]}
-            onLayout={measured(index)}
-          >
-            {item.title}
-          </Text>
-        ))}
-      </View>
+      <PillBottomBarTitles items={items} titleStyle={titleStyle} measured={measured} />
     </View>
-  );
-}
-
-interface PillItemProps {
-  item: PillBottomBarItem;
-  selected: boolean;
-  instant: boolean;
-  onPress: () => void;
-  /** A key pressed on the tab; true when it was the tab row's own. */
-  onKey: (key: string) => boolean;
-  nodeRef: (node: View | null) => void;
-  hitSlop: { top: number; bottom: number; left: number; right: number };
-  iconSize: number;
-  titleStyle: PillBottomBarProps['titleStyle'];
-  titleWidth: number;
-  itemPadding: number;
-  unselectedColor: string;
-}
-
-function PillItem({
-  item,
-  selected,
-  instant,
-  onPress,
-  onKey,
-  nodeRef,
-  hitSlop,
-  iconSize,
-  titleStyle,
-  titleWidth,
-  itemPadding,
-  unselectedColor,
-}: PillItemProps) {
-  const pillColor = colorWithOpacity(item.selectedColor, SELECTED_PILL_OPACITY);
-  const looks = usePillLooks({
-    selected,
-    instant,
-    pillColor,
-    clearPillColor: colorWithOpacity(item.selectedColor, 0),
-    selectedColor: item.selectedColor,
-    unselectedColor,
-    titleWidth,
-  });
-  // A browser's keyboard: one Tab stop for the row, the selected tab, and arrows along it.
-  // (React Native for Web's Pressable takes onKeyDown; the phone's has no such prop.)
-  const keyboard = isWeb
-    ? ({
-        tabIndex: selected ? 0 : -1,
-        onKeyDown: (event: { key: string; preventDefault(): void }) => {
-          if (onKey(event.key)) event.preventDefault();
-        },
-      } as Partial<PressableProps>)
-    : undefined;
-
-  return (
-    <Pressable
-      ref={nodeRef}
-      accessibilityRole="tab"
-      accessibilityLabel={item.title.trim()}
-      accessibilityState={{ selected }}
-      // The browser reads the selection only from the ARIA attribute.
-      aria-selected={selected}
-      onPress={onPress}
-      hitSlop={hitSlop}
-      android_ripple={{ color: pillColor, borderless: false }}
-      style={styles.pressable}
-      {...keyboard}
-    >
-      <Animated.View style={[styles.pill, { padding: itemPadding }, looks.pill]}>
-        {/* The icon's colour change is a cross-fade between its two colours. */}
-        <View style={{ width: iconSize, height: iconSize }}>
-          {item.icon({ color: unselectedColor, size: iconSize })}
-          <Animated.View style={[StyleSheet.absoluteFill, looks.selectedIcon]}>
-            {item.icon({ color: item.selectedColor, size: iconSize })}
-          </Animated.View>
-        </View>
-        <Animated.View style={[styles.titleBox, looks.titleBox]}>
-          <Animated.Text
-            {...TITLE_TEXT_PROPS}
-            style={[
-              titleStyle,
-              TITLE_TEXT_STYLE,
-              styles.title,
-              titleWidth > 0 && { width: titleWidth },
-              looks.titleText,
-            ]}
-          >
-            {item.title}
-          </Animated.Text>
-        </Animated.View>
-      </Animated.View>
-    </Pressable>
   );
 }
 
@@ -268,18 +124,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     backgroundColor: white,
-  },
-  pressable: { borderRadius: 999, overflow: 'hidden' },
-  pill: { flexDirection: 'row', alignItems: 'center', borderRadius: 999 },
-  // The box cuts the title off at its edge; the title itself never shrinks with the box.
-  titleBox: { flexDirection: 'row', overflow: 'hidden' },
-  title: { flexShrink: 0 },
-  measurer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    alignItems: 'flex-start',
-    opacity: 0,
   },
 });

@@ -2,15 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { addresses } from '../common/addresses';
-import { useWebPagePanel } from '../common/useWebPagePanel';
-import { WebPagePanel } from '../common/WebPagePanel';
+import { addresses } from '../addresses/addresses';
+import { useWebPagePanel } from '../panel/useWebPagePanel';
+import { WebPagePanel } from '../panel/WebPagePanel';
 import { CenteredAppBar } from '../components/CenteredAppBar';
-import { BACK_BUTTON_LABEL } from '../shell/controlLabels';
+import { BACK_BUTTON_LABEL } from '../labels/controlLabels';
 import { M_color_1, white } from '../style/color';
 import { pageTitleSize, tierOfWidth } from '../style/widthTiers';
-import type { SectionPageName } from '.';
-import { DRAWER_SECTIONS, TAB_SECTIONS } from './sections';
+import { DRAWER_SECTIONS, TAB_SECTIONS, type SectionPageName } from './sections';
 
 /** What the section pages differ in. */
 export type SectionDescriptor =

@@ -7,7 +7,12 @@ import { My_Inquiries_pages } from './Inquiries';
 import { My_Library_pages } from './Library';
 import { My_Location_pages } from './Location';
 import { My_News_pages } from './News';
-import { DRAWER_SECTIONS, type DrawerSection } from './sections';
+import {
+  DRAWER_SECTIONS,
+  type DrawerPageRoute,
+  type DrawerSection,
+  type TabPageName,
+} from './sections';
 import { My_Support_pages } from './Support';
 import { My_Teachers_pages } from './Teachers';
 import { My_Colleges_pages } from './colleges';
@@ -24,28 +29,26 @@ const DRAWER_PAGE_COMPONENTS = {
   My_Location_pages,
   My_students_Affairs_pages,
   My_Support_pages,
-} satisfies Record<string, ComponentType>;
+} satisfies Record<DrawerPageRoute, ComponentType>;
 
 /** The pages shown as the bodies of the main screen's tabs. */
 export const TAB_PAGE_COMPONENTS = { My_Colleges_pages, My_News_pages } satisfies Record<
-  string,
+  TabPageName,
   ComponentType
 >;
 
-export type DrawerPageRoute = keyof typeof DRAWER_PAGE_COMPONENTS;
-export type SectionPageName = DrawerPageRoute | keyof typeof TAB_PAGE_COMPONENTS;
+export type { DrawerPageRoute, SectionPageName } from './sections';
 
 /** A page pushed from the drawer: its section, whose route names its component, and that page. */
 export interface DrawerPage extends DrawerSection {
-  readonly route: DrawerPageRoute;
   readonly component: ComponentType;
 }
 
 /** The drawer's pages in the order of its entries, top to bottom. */
 export const DRAWER_PAGES: readonly DrawerPage[] = DRAWER_SECTIONS.map((section) => {
-  const component = DRAWER_PAGE_COMPONENTS[section.route as DrawerPageRoute];
+  const component = DRAWER_PAGE_COMPONENTS[section.route];
   if (!component) throw new Error(`No page component is named ${section.route}`);
-  return { ...section, route: section.route as DrawerPageRoute, component };
+  return { ...section, component };
 });
 
 export {

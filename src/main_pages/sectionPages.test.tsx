@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
 
-import { BACK_BUTTON_LABEL } from '../shell/controlLabels';
+import { BACK_BUTTON_LABEL } from '../labels/controlLabels';
 import { Ionicons } from '../style/icons';
 import { mountedFakeWebViews, fakeWebViews } from '../testing/fakeWebView';
 

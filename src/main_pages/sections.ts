@@ -1,13 +1,29 @@
 // The app's sections, read from sections.json: the one table of what each section is called,
 // what it shows and where it sits. The browser tests read the same file.
-import type { AppAddresses } from '../common/addresses';
+import type { AppAddresses } from '../addresses/addresses';
 import type { MaterialIconName } from '../style/icons';
 import table from './sections.json';
+
+/** The stack route of each page pushed from the drawer, named after its page component. */
+export type DrawerPageRoute =
+  | 'My_Teachers_pages'
+  | 'My_Inquiries_pages'
+  | 'My_Library_pages'
+  | 'My_Research_pages'
+  | 'My_About_pages'
+  | 'My_Location_pages'
+  | 'My_students_Affairs_pages'
+  | 'My_Support_pages';
+
+/** The pages shown as the bodies of the main screen's tabs. */
+export type TabPageName = 'My_Colleges_pages' | 'My_News_pages';
+
+export type SectionPageName = DrawerPageRoute | TabPageName;
 
 /** A section pushed as a page from the drawer. */
 export interface DrawerSection {
   /** Its stack route, named after its page component. */
-  readonly route: string;
+  readonly route: DrawerPageRoute;
   /** What its drawer entry reads. */
   readonly label: string;
   /** Its page's app-bar title; for the research page shorter than its label. */

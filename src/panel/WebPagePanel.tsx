@@ -12,7 +12,7 @@ import type { EmbeddedWebViewProps } from '../components/EmbeddedWebView.types';
 import { RingSpinner } from '../components/RingSpinner';
 import { openOutside } from '../links/openOutside';
 import { activeWebViewPlatform } from '../plugins/registry';
-import { LOADING_LABEL } from '../shell/controlLabels';
+import { LOADING_LABEL } from '../labels/controlLabels';
 import { M_color_2, white } from '../style/color';
 import { pageLinkPolicy } from './pageLinkPolicy';
 import { mayRestartRenderer } from './rendererRestarts';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { Linking, RefreshControl } from 'react-native';
 
-import { LOADING_LABEL } from '../shell/controlLabels';
+import { LOADING_LABEL } from '../labels/controlLabels';
 import { fakeWebViews, mountedFakeWebViews, type FakeWebView } from '../testing/fakeWebView';
 
 import { WebPagePanel } from './WebPagePanel';

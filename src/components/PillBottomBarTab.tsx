@@ -1,0 +1,132 @@
+import type { ReactNode } from 'react';
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  View,
+  type PressableProps,
+  type TextStyle,
+} from 'react-native';
+
+import { isWeb } from '../platform';
+import { colorWithOpacity } from './colorWithOpacity';
+import { TITLE_TEXT_PROPS, TITLE_TEXT_STYLE, usePillLooks } from './pillMotion';
+
+export interface PillBottomBarItem {
+  /** Draws the item's icon in the colour and at the size given. */
+  icon: (look: { color: string; size: number }) => ReactNode;
+  /** Shown beside the icon while the item is selected; its surrounding spaces are kept. */
+  title: string;
+  /** Colour of the icon and the title while selected; its 10 % tint fills the pill. */
+  selectedColor: string;
+}
+
+/** What the bar's titles may set of their text: the rest is the bar's own. */
+export type PillTitleStyle = Pick<TextStyle, 'fontSize' | 'fontWeight' | 'fontFamily'>;
+
+export const SELECTED_PILL_OPACITY = 0.1;
+
+export interface PillBottomBarTabProps {
+  item: PillBottomBarItem;
+  selected: boolean;
+  instant: boolean;
+  onPress: () => void;
+  /** A key pressed on the tab; true when it was the tab row's own. */
+  onKey: (key: string) => boolean;
+  nodeRef: (node: View | null) => void;
+  hitSlop: { top: number; bottom: number; left: number; right: number };
+  iconSize: number;
+  titleStyle: PillTitleStyle;
+  titleWidth: number;
+  itemPadding: number;
+  unselectedColor: string;
+}
+
+/**
+ * One tab of the bar: a pill that holds the icon and, while selected, the title on a tint of
+ * the item's colour. The title keeps its natural width, measured by the bar, inside a box
+ * that opens and closes over it and cuts it off.
+ */
+export function PillBottomBarTab({
+  item,
+  selected,
+  instant,
+  onPress,
+  onKey,
+  nodeRef,
+  hitSlop,
+  iconSize,
+  titleStyle,
+  titleWidth,
+  itemPadding,
+  unselectedColor,
+}: PillBottomBarTabProps) {
+  const pillColor = colorWithOpacity(item.selectedColor, SELECTED_PILL_OPACITY);
+  const looks = usePillLooks({
+    selected,
+    instant,
+    pillColor,
+    clearPillColor: colorWithOpacity(item.selectedColor, 0),
+    selectedColor: item.selectedColor,
+    unselectedColor,
+    titleWidth,
+  });
+  // A browser's keyboard: one Tab stop for the row, the selected tab, and arrows along it.
+  // (React Native for Web's Pressable takes onKeyDown; the phone's has no such prop.)
+  const keyboard = isWeb
+    ? ({
+        tabIndex: selected ? 0 : -1,
+        onKeyDown: (event: { key: string; preventDefault(): void }) => {
+          if (onKey(event.key)) event.preventDefault();
+        },
+      } as Partial<PressableProps>)
+    : undefined;
+
+  return (
+    <Pressable
+      ref={nodeRef}
+      accessibilityRole="tab"
+      accessibilityLabel={item.title.trim()}
+      accessibilityState={{ selected }}
+      // The browser reads the selection only from the ARIA attribute.
+      aria-selected={selected}
+      onPress={onPress}
+      hitSlop={hitSlop}
+      android_ripple={{ color: pillColor, borderless: false }}
+      style={styles.pressable}
+      {...keyboard}
+    >
+      <Animated.View style={[styles.pill, { padding: itemPadding }, looks.pill]}>
+        {/* The icon's colour change is a cross-fade between its two colours. */}
+        <View style={{ width: iconSize, height: iconSize }}>
+          {item.icon({ color: unselectedColor, size: iconSize })}
+          <Animated.View style={[StyleSheet.absoluteFill, looks.selectedIcon]}>
+            {item.icon({ color: item.selectedColor, size: iconSize })}
+          </Animated.View>
+        </View>
+        <Animated.View style={[styles.titleBox, looks.titleBox]}>
+          <Animated.Text
+            {...TITLE_TEXT_PROPS}
+            style={[
+              titleStyle,
+              TITLE_TEXT_STYLE,
+              styles.title,
+              titleWidth > 0 && { width: titleWidth },
+              looks.titleText,
+            ]}
+          >
+            {item.title}
+          </Animated.Text>
+        </Animated.View>
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pressable: { borderRadius: 999, overflow: 'hidden' },
+  pill: { flexDirection: 'row', alignItems: 'center', borderRadius: 999 },
+  // The box cuts the title off at its edge; the title itself never shrinks with the box.
+  titleBox: { flexDirection: 'row', overflow: 'hidden' },
+  title: { flexShrink: 0 },
+});
