@@ -11,19 +11,35 @@ import { M_color_1, white } from '../style/color';
 import { pageTitleSize, tierOfWidth } from '../style/widthTiers';
 import { DRAWER_SECTIONS, TAB_SECTIONS, type SectionPageName } from './sections';
 
-/** What the section pages differ in. */
+/** What the section pages differ in; `pullToReload` is false where the page keeps every drag. */
 export type SectionDescriptor =
   /** A full page pushed from the drawer, with its own app bar and a way back. */
-  | { readonly kind: 'drawer'; readonly title: string; readonly address: string }
+  | {
+      readonly kind: 'drawer';
+      readonly title: string;
+      readonly address: string;
+      readonly pullToReload: boolean;
+    }
   /** The body of a bottom tab, under the main screen's own bars; its title names its page. */
-  | { readonly kind: 'tab'; readonly title: string; readonly address: string };
+  | {
+      readonly kind: 'tab';
+      readonly title: string;
+      readonly address: string;
+      readonly pullToReload: boolean;
+    };
 
 /** The section a page shows, from the table of sections. */
 export function sectionOfPage(name: SectionPageName): SectionDescriptor {
   const drawer = DRAWER_SECTIONS.find(({ route }) => route === name);
-  if (drawer) return { kind: 'drawer', title: drawer.title, address: addresses[drawer.address] };
+  if (drawer) {
+    const { title, address, pullToReload = true } = drawer;
+    return { kind: 'drawer', title, address: addresses[address], pullToReload };
+  }
   const tab = TAB_SECTIONS.find(({ page }) => page === name);
-  if (tab) return { kind: 'tab', title: tab.title.trim(), address: addresses[tab.address] };
+  if (tab) {
+    const { title, address, pullToReload = true } = tab;
+    return { kind: 'tab', title: title.trim(), address: addresses[address], pullToReload };
+  }
   throw new Error(`No section is named ${name}`);
 }
 
@@ -38,7 +54,7 @@ export function SectionPage({ name }: { name: SectionPageName }) {
     <SafeAreaView style={styles.frame}>
       {section.kind === 'drawer' && <SectionAppBar title={section.title} />}
       <View style={styles.body}>
-        <WebPagePanel panel={panel} title={section.title} />
+        <WebPagePanel panel={panel} title={section.title} pullToReload={section.pullToReload} />
       </View>
     </SafeAreaView>
   );

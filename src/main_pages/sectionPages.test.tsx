@@ -2,11 +2,12 @@ import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
+import { Dimensions, Pressable, RefreshControl, StyleSheet, Text } from 'react-native';
 
 import { BACK_BUTTON_LABEL } from '../labels/controlLabels';
 import { Ionicons } from '../style/icons';
 import { mountedFakeWebViews, fakeWebViews } from '../testing/fakeWebView';
+import { refreshFrameTakes, DRAG_DOWN } from '../testing/refreshFrame';
 
 import * as pages from '.';
 
@@ -151,6 +152,19 @@ describe('section pages', () => {
     expect(fakeWebViews).toEqual([webView]);
     expect(webView?.reloads).toBe(0);
     expect(screen.queryByTestId('page-loading')).toBeNull();
+  });
+
+  // The campus map pans by every drag; on Android the refresh frame would take each one that
+  // moves down (src/testing/refreshFrame.ts), so its shown page takes no pull.
+  it.each([
+    ['My_Location_pages', false],
+    ['My_Library_pages', true],
+    ['My_News_pages', true],
+  ])('%s, once shown, takes a pull from the top of its page: %s', (name, takesPull) => {
+    renderPushed(pageNamed(name));
+    act(() => mountedFakeWebViews()[0]?.loadPage());
+    const frame = screen.UNSAFE_getByType(RefreshControl).props;
+    expect(refreshFrameTakes(frame, DRAG_DOWN)).toBe(takesPull);
   });
 
   it('lists the drawer pages in entry order, each route named after its page', () => {

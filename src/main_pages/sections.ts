@@ -31,6 +31,8 @@ export interface DrawerSection {
   readonly icon: MaterialIconName;
   /** Which of the app's addresses its page loads. */
   readonly address: keyof AppAddresses;
+  /** False for a page whose drags are all its own (the campus map): once shown, no pull reloads it. */
+  readonly pullToReload?: boolean;
 }
 
 /** A tab of the main screen's bottom bar. */
@@ -41,6 +43,8 @@ export interface TabSection {
   readonly title: string;
   readonly icon: MaterialIconName;
   readonly address: keyof AppAddresses;
+  /** As a drawer section's. */
+  readonly pullToReload?: boolean;
 }
 
 /** The drawer's sections, top to bottom. */

@@ -3,6 +3,7 @@ import { Linking, RefreshControl } from 'react-native';
 
 import { LOADING_LABEL } from '../labels/controlLabels';
 import { fakeWebViews, mountedFakeWebViews, type FakeWebView } from '../testing/fakeWebView';
+import { DRAG_DOWN, DRAG_UP, pull, SWIPE_SIDEWAYS, type Drag } from '../testing/refreshFrame';
 
 import { WebPagePanel } from './WebPagePanel';
 import { useWebPagePanel } from './useWebPagePanel';
@@ -12,14 +13,16 @@ const ADDRESS = 'https://www.fillmora.example/book.php';
 const TITLE = 'المكتبة';
 
 const ownerRendered = jest.fn();
-function Owner() {
+function Owner({ pullToReload }: { pullToReload?: boolean }) {
   ownerRendered();
-  return <WebPagePanel panel={useWebPagePanel(ADDRESS)} title={TITLE} />;
+  return (
+    <WebPagePanel panel={useWebPagePanel(ADDRESS)} title={TITLE} pullToReload={pullToReload} />
+  );
 }
 
-function renderPanel(): FakeWebView {
+function renderPanel(pullToReload?: boolean): FakeWebView {
   ownerRendered.mockClear();
-  render(<Owner />);
+  render(<Owner pullToReload={pullToReload} />);
   const [webView] = mountedFakeWebViews();
   return webView!;
 }
@@ -116,6 +119,57 @@ describe('reload gestures', () => {
     expect(spinnerShown()).toBe(false);
     act(() => webView.loadStarted());
     expect(spinnerShown()).toBe(true);
+  });
+
+  // What a drag on the phone does, by the refresh frame's rule (src/testing/refreshFrame.ts):
+  // the page's own drags stay its own, and only a pull from the top of the page reloads it.
+  const drags: [string, boolean | undefined, (webView: FakeWebView) => void, Drag, number][] = [
+    ['a pull down from the top of the page', undefined, () => {}, DRAG_DOWN, 1],
+    ['a push up at the top of the page', undefined, () => {}, DRAG_UP, 0],
+    ['a sideways swipe of a carousel', undefined, () => {}, SWIPE_SIDEWAYS, 0],
+    [
+      'a drag back up a scrolled page',
+      undefined,
+      (webView) => webView.scrollPage(480),
+      DRAG_DOWN,
+      0,
+    ],
+    [
+      'a pull on a new page that sends no scroll event, after a scrolled one',
+      undefined,
+      (webView) => (
+        webView.scrollPage(480),
+        webView.followLink('https://www.fillmora.example/news.php')
+      ),
+      DRAG_DOWN,
+      1,
+    ],
+    [
+      'a pull after the page was scrolled back to its top',
+      undefined,
+      (webView) => (webView.scrollPage(480), webView.scrollPage(0)),
+      DRAG_DOWN,
+      1,
+    ],
+    ['a downward pan of a map, whose page takes no pull', false, () => {}, DRAG_DOWN, 0],
+  ];
+
+  test.each(drags)('%s', (_case, pullToReload, play, drag, reloads) => {
+    const webView = renderPanel(pullToReload);
+    act(() => webView.loadPage());
+    act(() => play(webView));
+    act(() => void pull(refreshControl().props, drag));
+    expect(webView.reloads).toBe(reloads);
+  });
+
+  it('tries a page that takes no pull again while its spinner shows', () => {
+    const webView = renderPanel(false);
+    act(() => (webView.progress(0.1), webView.loadStarted()));
+    expect(pull(refreshControl().props)).toBe(true);
+    act(() => webView.loadPage());
+    expect(pull(refreshControl().props)).toBe(false);
+    overScroll(-20);
+    expect(webView.reloads).toBe(1);
   });
 
   it('reloads once for every movement past the top edge, and never otherwise', () => {

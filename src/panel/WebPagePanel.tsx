@@ -33,14 +33,28 @@ export function isOverScrollAtTop(event: NativeSyntheticEvent<NativeScrollEvent>
  * The refresh frame holds the spinner too, so that a page that never finishes can always be
  * tried again.
  */
-export function WebPagePanel({ panel, title }: { panel: WebPagePanelState; title: string }) {
+export function WebPagePanel({
+  panel,
+  title,
+  pullToReload = true,
+}: {
+  panel: WebPagePanelState;
+  title: string;
+  /**
+   * Whether a pull from the top of the shown page reloads it. Off for a page whose drags are
+   * all its own (a map): on Android the refresh frame would take every drag that moves down.
+   * While the spinner shows, a pull always tries again.
+   */
+  pullToReload?: boolean;
+}) {
   const { controller, loadingPercentage } = panel;
   // Pull-to-refresh may start only while the page itself is scrolled to its top, so scrolling
-  // a long page back up never reloads it.
+  // a long page back up never reloads it. A new page starts at its top, scroll event or not.
   const [pageAtTop, setPageAtTop] = useState(true);
   const webViewLife = useWebViewLife();
   const webViewPlatform = activeWebViewPlatform();
   const shown = isPageShown(loadingPercentage);
+  const pullEnabled = !shown || (pullToReload && pageAtTop);
 
   // A reload of the page shown, or of the page that stalled; a web view that has shown no page
   // yet, or has died, is made anew and loads the panel's address.
@@ -63,6 +77,7 @@ export function WebPagePanel({ panel, title }: { panel: WebPagePanelState; title
     style: styles.fill,
     onLoadStarted: () => {
       webViewLife.pageStarted();
+      setPageAtTop(true);
       panel.onLoadStarted();
     },
     onLoadProgress: panel.onLoadProgress,
@@ -84,10 +99,10 @@ export function WebPagePanel({ panel, title }: { panel: WebPagePanelState; title
         contentContainerStyle={styles.fill}
         scrollEventThrottle={16}
         onScroll={(event) => {
-          if (isOverScrollAtTop(event)) tryAgain();
+          if (pullEnabled && isOverScrollAtTop(event)) tryAgain();
         }}
         refreshControl={
-          <RefreshControl refreshing={false} enabled={!shown || pageAtTop} onRefresh={tryAgain} />
+          <RefreshControl refreshing={false} enabled={pullEnabled} onRefresh={tryAgain} />
         }
       >
         <View
