@@ -103,17 +103,18 @@ describe('splash screen in the app', () => {
     expect(screen.getByTestId('home-shell')).toHaveTextContent('Home');
   });
 
-  it('sizes the logo from the window width, at once when the width changes', async () => {
+  it('sizes the logo from the window width, at once when the width changes, and whole on a low screen', async () => {
     setWindowSize(360, 640);
     render(<App />);
     const logoHeight = () =>
       StyleSheet.flatten(screen.getByTestId('splash-logo').props.style).height;
     expect(logoHeight()).toBe(300);
     await advance(1500);
-    setWindowSize(640, 360);
+    setWindowSize(640, 960);
     expect(logoHeight()).toBeCloseTo(640 / 1.2, 10);
-    setWindowSize(1280, 800);
-    expect(logoHeight()).toBeCloseTo(1280 / 1.2, 10);
+    // On its side the phone is too low for width / 1.2 (717 on 411): the height holds it.
+    setWindowSize(860, 411);
+    expect(logoHeight()).toBe(411);
   });
 
   test.each([

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { AccessibilityInfo, StyleSheet } from 'react-native';
 
@@ -146,10 +146,19 @@ describe('SplashView appearance', () => {
     'draws the logo $logoSize high and as wide as its aspect ratio $imageAspectRatio gives',
     ({ logoSize, imageAspectRatio, width }) => {
       render(splash({ logoSize, imageAspectRatio }));
-      expect(flatStyle('splash-logo')).toMatchObject({ height: logoSize, width, maxWidth: '100%' });
+      expect(flatStyle('splash-logo')).toMatchObject({ height: logoSize, width });
       expect(screen.getByTestId('splash-logo').props.resizeMode).toBe('cover');
     },
   );
+
+  it('fits the logo whole into a page that is too low for it, as a phone on its side is', async () => {
+    render(splash({ logoSize: 860 / 1.2 }));
+    await advance(0);
+    fireEvent(screen.getByTestId('splash-logo').parent!, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 860, height: 411 } },
+    });
+    expect(flatStyle('splash-logo')).toMatchObject({ height: 411, width: 411 });
+  });
 
   it('fades in over one second, slowly at first', async () => {
     // Where it runs on the JavaScript side, the animation can be watched frame by frame.

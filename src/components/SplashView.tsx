@@ -4,12 +4,15 @@ import {
   Animated,
   Image,
   StyleSheet,
+  useWindowDimensions,
   View,
   type ImageSourcePropType,
+  type LayoutChangeEvent,
 } from 'react-native';
 
 import { SPLASH_FADE_MS } from '../style/motion';
 import { useReducedMotion } from '../style/useReducedMotion';
+import { fittedLogoHeight, type Room } from './logoFit';
 import { useFadeInStyle } from './splashFade';
 
 export interface EdgePadding {
@@ -30,7 +33,10 @@ export interface SplashViewProps {
   imageAspectRatio: number;
   /** What a screen reader says for the logo. */
   imageLabel?: string;
-  /** The logo's height in logical pixels; its width follows, limited to the available width. */
+  /**
+   * The logo's height in logical pixels; its width follows. Where the page is too low or too
+   * narrow for that, the logo is as large as fits whole.
+   */
   logoSize: number;
   backgroundColor: string;
   /** The space around the loading indicator, which stands at the bottom centre. */
@@ -66,6 +72,8 @@ export function SplashView({
   fadeInMs = SPLASH_FADE_MS,
 }: SplashViewProps) {
   const fadeInStyle = useFadeInStyle(fadeInMs, useReducedMotion());
+  const logoRoom = useLogoRoom();
+  const logoHeight = fittedLogoHeight(logoSize, imageAspectRatio, logoRoom.room);
   const [handingOver, setHandingOver] = useState(false);
   // Checks come due on a fixed beat: the first at `firstCheckMs`, then one every
   // `checkIntervalMs`, whatever the renders in between.
@@ -97,14 +105,14 @@ export function SplashView({
 
   return (
     <Animated.View style={[styles.page, { backgroundColor }, fadeInStyle]} testID="splash-view">
-      <View style={styles.centre}>
+      <View style={styles.centre} onLayout={logoRoom.onLayout}>
         <Image
           source={image}
           resizeMode="cover"
           accessibilityRole="image"
           accessibilityLabel={imageLabel}
           testID="splash-logo"
-          style={{ height: logoSize, width: logoSize * imageAspectRatio, maxWidth: '100%' }}
+          style={{ height: logoHeight, width: logoHeight * imageAspectRatio }}
         />
       </View>
       {showIndicator && handingOver ? (
@@ -126,6 +134,19 @@ export function SplashView({
       ) : null}
     </Animated.View>
   );
+}
+
+/** The room of the box the logo is centred in: the window's, until the box is laid out. */
+function useLogoRoom() {
+  const window = useWindowDimensions();
+  const [laidOut, setLaidOut] = useState<Room | null>(null);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setLaidOut((known) =>
+      known?.width === width && known.height === height ? known : { width, height },
+    );
+  };
+  return { room: laidOut ?? window, onLayout };
 }
 
 const styles = StyleSheet.create({
