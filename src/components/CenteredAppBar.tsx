@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { rippleOnDark } from '../style/color';
 import { Ionicons, type IoniconName } from '../style/icons';
+import { scaledFontSize } from '../style/textScale';
+import { useFontScale } from '../style/useFontScale';
 
 /** The bar's one button, at its trailing end. */
 export interface AppBarAction {
@@ -22,6 +24,7 @@ export interface CenteredAppBarProps {
   trailingAction: AppBarAction;
   /** The action button's host view, for whoever puts the focus back on it. */
   actionRef?: Ref<View>;
+  /** The bar's height at the normal text size; a title in larger text makes it taller. */
   height?: number;
 }
 
@@ -29,10 +32,14 @@ const DEFAULT_HEIGHT = 56;
 /** The smallest tap target of an icon button, and the padding around its icon. */
 const MIN_TAP_TARGET = 48;
 const ICON_PADDING = 8;
+/** Room above and below a title that has grown the bar. */
+const TITLE_PADDING = 4;
 
 /**
  * An app bar with a bold title centred over its whole width, nothing at its leading end and
- * one icon button at its trailing end.
+ * one icon button at its trailing end. The title follows the system's text size: where it no
+ * longer fits one line it wraps between its words, and the bar grows with it. The icon keeps
+ * its size.
  */
 export function CenteredAppBar({
   title,
@@ -44,14 +51,16 @@ export function CenteredAppBar({
   height = DEFAULT_HEIGHT,
 }: CenteredAppBarProps) {
   const slot = Math.max(MIN_TAP_TARGET, trailingAction.iconSize + 2 * ICON_PADDING);
+  const fontSize = scaledFontSize(titleSize, useFontScale(), 'appBarTitle');
   return (
-    <View style={[styles.bar, { height, backgroundColor }]}>
-      {/* The title keeps clear of the action's slot on both sides, so it stays centred. */}
-      <View style={[styles.titleArea, { paddingHorizontal: slot }]} pointerEvents="none">
+    <View testID="app-bar" style={[styles.bar, { minHeight: height, backgroundColor }]}>
+      {/* As wide as the action's slot, so the title between them stays centred in the bar. */}
+      <View style={{ width: slot }} />
+      <View style={styles.titleArea} pointerEvents="none">
         <Text
           accessibilityRole="header"
-          numberOfLines={1}
-          style={[styles.title, { fontSize: titleSize, color: foregroundColor }]}
+          allowFontScaling={false}
+          style={[styles.title, { fontSize, color: foregroundColor }]}
         >
           {title}
         </Text>
@@ -81,12 +90,8 @@ export function CenteredAppBar({
 const styles = StyleSheet.create({
   // The button stays at the right end on every system language: the row does not turn round
   // where the phone lays out right to left.
-  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', direction: 'ltr' },
-  titleArea: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: { fontWeight: '700' },
+  bar: { flexDirection: 'row', alignItems: 'center', direction: 'ltr' },
+  titleArea: { flex: 1, alignItems: 'center', paddingVertical: TITLE_PADDING },
+  title: { fontWeight: '700', textAlign: 'center' },
   action: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -9,6 +9,8 @@ import { moveFocus } from '../drawer/moveFocus';
 import { DRAWER_PAGES, type DrawerPage, type DrawerPageRoute } from '../main_pages';
 import { black, M_color_1, rippleOnLight } from '../style/color';
 import { MaterialIcons } from '../style/icons';
+import { scaledFontSize } from '../style/textScale';
+import { useFontScale } from '../style/useFontScale';
 import { DRAWER_CREDIT, DRAWER_FONT_FAMILY, DRAWER_NAME } from './shellContent';
 
 const LOGO = require('../../assets/img/logo-with-text.png');
@@ -43,6 +45,7 @@ export const DrawerMenu = memo(function DrawerMenu({
   firstEntryRef,
 }: DrawerMenuProps) {
   const [fontLoaded, fontError] = useFonts({ [DRAWER_FONT_FAMILY]: DRAWER_FONT });
+  const fontScale = useFontScale();
   const entries = useRef(new Map<DrawerPageRoute, View>());
   const lastOpened = useRef<DrawerPageRoute | null>(null);
   useFocusEffect(
@@ -54,7 +57,8 @@ export const DrawerMenu = memo(function DrawerMenu({
   if (!fontLoaded && !fontError) return null;
 
   const { headerImageSize, menuTextSize, headerGap, menuRowGap, footerGap } = metrics;
-  const drawerText = [styles.drawerFont, { color: M_color_1, fontSize: menuTextSize }];
+  const labelSize = scaledFontSize(menuTextSize, fontScale, 'drawerLabel');
+  const drawerText = [styles.drawerFont, { color: M_color_1, fontSize: labelSize }];
 
   return (
     <View style={styles.frame}>
@@ -62,7 +66,8 @@ export const DrawerMenu = memo(function DrawerMenu({
         <View style={styles.centred}>
           <View
             testID="drawer-header"
-            style={{ width: headerImageSize, height: HEADER_BOX_HEIGHT_RATIO * headerImageSize }}
+            // In larger text the name may need more room than the box has: the box grows.
+            style={{ width: headerImageSize, minHeight: HEADER_BOX_HEIGHT_RATIO * headerImageSize }}
           >
             <Image
               source={LOGO}
@@ -70,7 +75,9 @@ export const DrawerMenu = memo(function DrawerMenu({
               accessibilityIgnoresInvertColors
               style={{ width: headerImageSize, height: headerImageSize }}
             />
-            <Text style={[...drawerText, styles.centredText]}>{DRAWER_NAME}</Text>
+            <Text allowFontScaling={false} style={[...drawerText, styles.centredText]}>
+              {DRAWER_NAME}
+            </Text>
           </View>
           <View style={{ height: headerGap }} />
           {DRAWER_PAGES.map((entry, index) => (
@@ -84,6 +91,7 @@ export const DrawerMenu = memo(function DrawerMenu({
                 }}
                 entry={entry}
                 metrics={metrics}
+                labelSize={labelSize}
                 onPress={() => {
                   lastOpened.current = entry.route;
                   onOpenPage(entry.route);
@@ -95,7 +103,15 @@ export const DrawerMenu = memo(function DrawerMenu({
         <View style={{ height: footerGap }} />
         <View style={styles.centred} testID="drawer-footer">
           <MaterialIcons name="home-work" color={black} size={2 * menuRowGap} />
-          <Text style={[styles.credit, { fontSize: menuRowGap }]}>{DRAWER_CREDIT}</Text>
+          <Text
+            allowFontScaling={false}
+            style={[
+              styles.credit,
+              { fontSize: scaledFontSize(menuRowGap, fontScale, 'drawerCredit') },
+            ]}
+          >
+            {DRAWER_CREDIT}
+          </Text>
           <View style={{ height: headerGap }} />
         </View>
       </ScrollView>
@@ -106,6 +122,8 @@ export const DrawerMenu = memo(function DrawerMenu({
 interface DrawerEntryRowProps {
   entry: DrawerPage;
   metrics: ShellMetrics;
+  /** The label's font size, after the system's text size. */
+  labelSize: number;
   onPress: () => void;
   ref: Ref<View>;
 }
@@ -115,7 +133,7 @@ interface DrawerEntryRowProps {
  * is as wide as the drawer; above and below, it takes touches half way into the gaps, so the
  * touch areas of two neighbours meet and never overlap.
  */
-function DrawerEntryRow({ entry, metrics, onPress, ref }: DrawerEntryRowProps) {
+function DrawerEntryRow({ entry, metrics, labelSize, onPress, ref }: DrawerEntryRowProps) {
   const { menuTextSize, menuIconGap, menuRowGap } = metrics;
   const slop = menuRowGap / 2;
   return (
@@ -128,7 +146,11 @@ function DrawerEntryRow({ entry, metrics, onPress, ref }: DrawerEntryRowProps) {
       android_ripple={RIPPLE}
       style={styles.entry}
     >
-      <Text style={[styles.drawerFont, { color: M_color_1, fontSize: menuTextSize }]}>
+      {/* In larger text a long label wraps between its words; the icon keeps its size. */}
+      <Text
+        allowFontScaling={false}
+        style={[styles.drawerFont, styles.label, { color: M_color_1, fontSize: labelSize }]}
+      >
         {entry.label}
       </Text>
       <View style={{ width: menuIconGap }} />
@@ -150,5 +172,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingRight: ENTRY_RIGHT_PADDING,
   },
-  credit: { fontWeight: '700' },
+  label: { flexShrink: 1, textAlign: 'right' },
+  credit: { fontWeight: '700', textAlign: 'center' },
 });

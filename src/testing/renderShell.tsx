@@ -12,8 +12,9 @@ import { fakeWebViews, type FakeWebView } from './fakeWebView';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-export function setScreenSize(width: number, height: number): void {
-  const size = { width, height, scale: 2, fontScale: 1 };
+/** The window's size as Android reports it, with the system's font scale beside it. */
+export function setScreenSize(width: number, height: number, fontScale = 1): void {
+  const size = { width, height, scale: 2, fontScale };
   act(() => Dimensions.set({ window: size, screen: size }));
 }
 
