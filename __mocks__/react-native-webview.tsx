@@ -11,7 +11,9 @@
 //   after a failed load), createWebViewEvent: so a page's own history entry, made once it has
 //   loaded, comes as a start with `loading: false`. onPageStarted sends nothing.
 // - RNCWebChromeClient.onProgressChanged sends every progress, from 0.1 to 1; the platform
-//   reports the first before the page commits, so before load-start.
+//   reports the first before the page commits, so before load-start. The progress is the whole
+//   view's: a frame that loads after the page has finished sends progress again, from 0.1,
+//   with no load-start and no load-end (onPageFinished is the top frame's alone).
 // - RNCWebViewClient.onPageFinished sends load-end, unless the load failed. The platform calls
 //   it also after a #fragment of a loaded page, but not after pushState or replaceState.
 // - RNCWebViewClient.onReceivedError sends load-end and then the error (it puts the finish
@@ -19,10 +21,13 @@
 //   sends nothing. The progress still goes to 1, for the error page.
 // - RNCWebViewClient.shouldOverrideUrlLoading asks the app before a link is followed (the
 //   platform does not ask for the first load or a reload, for POST forms, for frames loading
-//   web addresses, nor for going back). It sends url, loading, title, canGoBack,
-//   canGoForward and lockIdentifier: no isTopFrame and no navigationType (those two come only
-//   by TopShouldStartLoadWithRequestEvent, used when the JS is being debugged). Without an
-//   answer in 250 ms it lets the page load.
+//   http, https or about: addresses, nor for going back; it does ask for a frame's data:,
+//   blob: or other scheme). It sends url, loading, title, canGoBack, canGoForward and
+//   lockIdentifier, and, as patched here (patches/react-native-webview+*.patch, its
+//   shouldOverrideUrlLoading(WebView, String, WebResourceRequest)), the request's
+//   isForMainFrame() as isTopFrame and its hasGesture() as hasGesture. No navigationType
+//   (that comes only by TopShouldStartLoadWithRequestEvent, used when the JS is being
+//   debugged). Without an answer in 250 ms it lets the page load.
 // - RNCWebChromeClient.onCreateWindow (target=_blank, window.open) makes a plain new WebView.
 //   With an onOpenWindow handler (hasOnOpenWindowEvent), that view's shouldOverrideUrlLoading
 //   sends open-window with the targetUrl and loads nothing; without one, the new view loads
@@ -67,10 +72,23 @@ export interface FakeWebView {
   loadPage(url?: string): void;
   /** A load that fails (no network, say): 0.1, start, end, error, 1. */
   failLoad(url?: string): void;
-  /** The platform asks whether a navigation to this address may go ahead. */
-  shouldStartLoad(url: string): boolean | undefined;
-  /** The user taps a link: asked first, then loaded if allowed. Answers what the app said. */
-  followLink(url: string): boolean;
+  /**
+   * The platform asks whether a navigation to this address may go ahead: the top frame's, by a
+   * tap, unless told otherwise.
+   */
+  shouldStartLoad(url: string, request?: AskedRequest): boolean | undefined;
+  /**
+   * The user taps a link (or, `byTap` false, the page's own script goes there): asked first,
+   * then loaded if allowed. Answers what the app said.
+   */
+  followLink(url: string, byTap?: boolean): boolean;
+  /**
+   * A frame inside the page navigates to an address that the platform asks about (data:,
+   * blob:, tel:, intent:...); if allowed it loads in the frame, with the frame's progress.
+   */
+  frameNavigates(url: string, byTap?: boolean): boolean;
+  /** A frame loads after the page has finished: the view's progress again, `to` at most. */
+  frameLoads(to?: number): void;
   /** A form sent by POST, or a link that the app took too long to answer: never asked. */
   loadWithoutAsking(url: string): void;
   /** history.pushState or replaceState on the loaded page. */
@@ -81,6 +99,12 @@ export interface FakeWebView {
   openWindow(url: string, byTap?: boolean): void;
   /** Android's renderer process died. */
   renderProcessGone(): void;
+}
+
+/** What the patched library tells of an asked navigation besides its address. */
+export interface AskedRequest {
+  isTopFrame?: boolean;
+  hasGesture?: boolean;
 }
 
 export const fakeWebViews: FakeWebView[] = [];
@@ -188,7 +212,7 @@ function createFakeWebView(props: WebViewProps): FakeWebView {
       fake.progress(1);
       fake.loadFinished(url);
     },
-    shouldStartLoad: (url) => {
+    shouldStartLoad: (url, { isTopFrame = true, hasGesture = true } = {}) => {
       if (!passesOriginWhitelist(fake.props.originWhitelist ?? ['http://*', 'https://*'], url)) {
         fake.openedByLibrary.push(url);
         return false;
@@ -200,13 +224,23 @@ function createFakeWebView(props: WebViewProps): FakeWebView {
         canGoBack: history.length > 1,
         canGoForward: false,
         lockIdentifier: 1,
+        isTopFrame,
+        hasGesture,
       };
       return fake.props.onShouldStartLoadWithRequest?.(request as never) ?? true;
     },
-    followLink: (url) => {
-      const allowed = fake.shouldStartLoad(url) !== false;
+    followLink: (url, byTap = true) => {
+      const allowed = fake.shouldStartLoad(url, { hasGesture: byTap }) !== false;
       if (allowed) fake.loadPage(url);
       return allowed;
+    },
+    frameNavigates: (url, byTap = false) => {
+      const allowed = fake.shouldStartLoad(url, { isTopFrame: false, hasGesture: byTap }) !== false;
+      if (allowed) fake.frameLoads();
+      return allowed;
+    },
+    frameLoads: (to = 1) => {
+      for (const fraction of [0.1, 0.4, 1]) if (fraction <= to) fake.progress(fraction);
     },
     loadWithoutAsking: (url) => fake.loadPage(url),
     historyUpdate: (url) => {

@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Installs what the checks and the demo need and is missing:
-#   - the npm packages (npm ci) when node_modules is absent or older than package-lock.json;
+#   - the npm packages (npm ci) when node_modules is absent or older than package-lock.json,
+#     and the patches of patches/ on them (npm ci applies them too, by the postinstall script);
 #   - Chromium for the browser tests (skipped with --without-chromium): found on PATH or at
 #     CHROMIUM_PATH; installed from Debian's packages when missing and the user is root.
 # Prints the Chromium in use on success.
@@ -32,6 +33,8 @@ if [[ -n "$install_reason" ]]; then
   npm ci --no-audit --no-fund
 else
   echo "npm packages are up to date"
+  # A patch added or changed since the last install; one already applied is left as it is.
+  npx patch-package
 fi
 
 find_chromium() {

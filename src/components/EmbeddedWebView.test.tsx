@@ -1,10 +1,16 @@
 import { act, render } from '@testing-library/react-native';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { routeAppLink } from '../links/appLinkPolicy';
 import { mountedFakeWebViews } from '../testing/fakeWebView';
 import { EmbeddedWebView } from './EmbeddedWebView';
 
 const noop = () => {};
+const LIBRARY_JAVA = join(
+  __dirname,
+  '../../node_modules/react-native-webview/android/src/main/java/com/reactnativecommunity/webview',
+);
 
 function renderWebView(extra: Partial<Parameters<typeof EmbeddedWebView>[0]> = {}) {
   render(
@@ -111,6 +117,14 @@ describe('links', () => {
     renderWebView().props.onError?.({ preventDefault, nativeEvent: {} } as never);
     expect(preventDefault).toHaveBeenCalled();
   });
+});
+
+// npm ci applies patches/ to the library on install; without it the phone's web view would
+// say nothing of a navigation's frame or gesture, and the fake above would not be the phone.
+it('runs on the library as patched, which passes each request’s frame and gesture', () => {
+  const client = readFileSync(join(LIBRARY_JAVA, 'RNCWebViewClient.java'), 'utf8');
+  expect(client).toContain('event.putBoolean("isTopFrame", request.isForMainFrame());');
+  expect(client).toContain('event.putBoolean("hasGesture", request.hasGesture());');
 });
 
 describe('load events', () => {

@@ -59,6 +59,7 @@ export function EmbeddedWebView({
   // at once for the one before it, and its address handed to the browser.
   const leaveUntrustedPage = (page: WebViewNavigation) => {
     leaving.current = true;
+    onLoadStarted();
     webView.current?.stopLoading();
     if (page.canGoBack) webView.current?.goBack();
     else setSource((previous) => nextSource(previous, address));

@@ -2,6 +2,7 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { Linking, RefreshControl } from 'react-native';
 
 import { LOADING_LABEL } from '../labels/controlLabels';
+import { siteBaseUrl } from '../settings';
 import { fakeWebViews, mountedFakeWebViews, type FakeWebView } from '../testing/fakeWebView';
 import { DRAG_DOWN, DRAG_UP, pull, SWIPE_SIDEWAYS, type Drag } from '../testing/refreshFrame';
 
@@ -353,6 +354,47 @@ describe('a renderer that keeps dying', () => {
     now += 60_000;
     act(() => mountedFakeWebViews()[0]!.renderProcessGone());
     expect(mountedFakeWebViews()).toHaveLength(1);
+  });
+});
+
+// Each frame's ask comes with isTopFrame false (the library as patched, see the fake).
+describe('frames inside a page', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    ['a frame that loads after the page has finished', (w: FakeWebView) => w.frameLoads()],
+    ['a frame that never finishes', (w: FakeWebView) => w.frameLoads(0.4)],
+    [
+      'a frame that never finishes, after a pull',
+      (w: FakeWebView) => (
+        w.frameLoads(0.4),
+        pull(refreshControl().props),
+        w.loadPage(),
+        w.frameLoads(0.4)
+      ),
+    ],
+  ])('%s leaves the finished page shown', (_case, play) => {
+    const webView = renderPanel();
+    act(() => webView.loadPage());
+    act(() => play(webView));
+    expect(spinnerShown()).toBe(false);
+  });
+
+  test.each([
+    ['a data: preview loads in its frame', 'data:application/pdf;base64,JVBERi0=', true],
+    ['a blob: preview loads in its frame', `blob:${siteBaseUrl}/5c1e0f6a`, true],
+    ['a tel: link stays in its frame', 'tel:+9647700000000', false],
+    ['an intent: stays in its frame', 'intent://scan/#Intent;scheme=tel;end', false],
+  ])('%s, and nothing goes to the phone', async (_case, url, loads) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    const webView = renderPanel();
+    act(() => webView.loadPage());
+    await act(async () => {
+      expect(webView.frameNavigates(url)).toBe(loads);
+      expect(webView.frameNavigates(url, true)).toBe(loads);
+    });
+    expect(openURL).not.toHaveBeenCalled();
+    expect(spinnerShown()).toBe(false);
   });
 });
 

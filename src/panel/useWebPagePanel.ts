@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import type { EmbeddedWebViewHandle } from '../components/EmbeddedWebView.types';
 
@@ -40,11 +40,23 @@ export function isPageShown(loadingPercentage: number): boolean {
 export function useWebPagePanel(address: string): WebPagePanelState {
   const [controller] = useState(() => createWebViewController(address));
   const [loadingPercentage, setLoadingPercentage] = useState(0);
+  // Whether the page has finished, with no new load started since. The web view's progress is
+  // that of every frame in it: a frame that loads later, or never finishes, does not bring the
+  // spinner back over a finished page.
+  const finished = useRef(false);
 
-  const onLoadStarted = useCallback(() => setLoadingPercentage(0), []);
-  const onLoadProgress = useCallback((percentage: number) => setLoadingPercentage(percentage), []);
+  const onLoadStarted = useCallback(() => {
+    finished.current = false;
+    setLoadingPercentage(0);
+  }, []);
+  const onLoadProgress = useCallback((percentage: number) => {
+    if (!finished.current) setLoadingPercentage(percentage);
+  }, []);
   // A finished load shows the page at once, even when the last progress report fell short of 100.
-  const onLoadFinished = useCallback(() => setLoadingPercentage(100), []);
+  const onLoadFinished = useCallback(() => {
+    finished.current = true;
+    setLoadingPercentage(100);
+  }, []);
 
   // The same object until the percentage changes, so that renders of the owner for other
   // reasons leave the panel alone.
