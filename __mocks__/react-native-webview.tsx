@@ -8,8 +8,10 @@
 // - RNCWebViewClient.doUpdateVisitedHistory sends load-start, each time the page's history
 //   entry changes: a new page when it commits, and also history.pushState, replaceState and a
 //   new #fragment of a loaded page. Its `loading` is `webView.getProgress() != 100` (and false
-//   after a failed load), createWebViewEvent: so a page's own history entry, made once it has
-//   loaded, comes as a start with `loading: false`. onPageStarted sends nothing.
+//   after a failed load), createWebViewEvent, read when the event is made: so a page's own
+//   history entry, made once it has loaded, comes as a start with `loading: false`, and so
+//   does a new page whose progress reached 100 before it committed (one that came at once, from
+//   the cache, say), or whose load had already failed. onPageStarted sends nothing.
 // - RNCWebChromeClient.onProgressChanged sends every progress, from 0.1 to 1; the platform
 //   reports the first before the page commits, so before load-start. The progress is the whole
 //   view's: a frame that loads after the page has finished sends progress again, from 0.1,
@@ -72,6 +74,13 @@ export interface FakeWebView {
   loadPage(url?: string): void;
   /** A load that fails (no network, say): 0.1, start, end, error, 1. */
   failLoad(url?: string): void;
+  /** A page that comes at once: 0.1, 1, then its start, no longer loading, and its end. */
+  loadFastPage(url: string): void;
+  /**
+   * A load that fails before its page commits (no network, or going back to a form's result
+   * that is not kept): 0.1, end and error, then the error page's start, not loading, and 1.
+   */
+  failLoadBeforeCommit(url: string): void;
   /**
    * The platform asks whether a navigation to this address may go ahead: the top frame's, by a
    * tap, unless told otherwise.
@@ -158,6 +167,23 @@ function createFakeWebView(props: WebViewProps): FakeWebView {
     };
   };
 
+  // doUpdateVisitedHistory of a new page: its entry, and load-start with `loading` as it is now
+  const commit = (url: string) => {
+    if (history.at(-1) !== url) history = [...history, url];
+    fake.url = url;
+    fake.props.onLoadStart?.(event(url) as never);
+  };
+
+  // onReceivedError: the finish first, then the error, both no longer loading
+  const receivedError = (url: string) => {
+    lastLoadFailed = true;
+    fake.props.onLoad?.(event(url) as never);
+    fake.props.onLoadEnd?.(event(url) as never);
+    const error = errorEvent(url);
+    fake.props.onError?.(error as never);
+    fake.props.onLoadEnd?.(error as never);
+  };
+
   const fake: FakeWebView = {
     props,
     mounted: true,
@@ -171,9 +197,7 @@ function createFakeWebView(props: WebViewProps): FakeWebView {
     // doUpdateVisitedHistory of a new page, with the load under way
     loadStarted: (url = fake.url) => {
       if (progressPercent === 100) progressPercent = 10;
-      if (history.at(-1) !== url) history = [...history, url];
-      fake.url = url;
-      fake.props.onLoadStart?.(event(url) as never);
+      commit(url);
     },
     progress: (fraction) => {
       progressPercent = Math.round(fraction * 100);
@@ -202,13 +226,22 @@ function createFakeWebView(props: WebViewProps): FakeWebView {
       lastLoadFailed = false;
       fake.progress(0.1);
       fake.loadStarted(url);
-      // onReceivedError: the finish first, then the error, both no longer loading
-      lastLoadFailed = true;
-      fake.props.onLoad?.(event(url) as never);
-      fake.props.onLoadEnd?.(event(url) as never);
-      const error = errorEvent(url);
-      fake.props.onError?.(error as never);
-      fake.props.onLoadEnd?.(error as never);
+      receivedError(url);
+      fake.progress(1);
+      fake.loadFinished(url);
+    },
+    loadFastPage: (url) => {
+      lastLoadFailed = false;
+      fake.progress(0.1);
+      fake.progress(1);
+      commit(url);
+      fake.loadFinished(url);
+    },
+    failLoadBeforeCommit: (url) => {
+      lastLoadFailed = false;
+      fake.progress(0.1);
+      receivedError(url);
+      commit(url);
       fake.progress(1);
       fake.loadFinished(url);
     },

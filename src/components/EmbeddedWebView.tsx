@@ -47,6 +47,10 @@ export function EmbeddedWebView({
   // Set while the view leaves a page that should never have loaded here (below): its
   // progress and end are not the panel's.
   const leaving = useRef(false);
+  // The last such page left, until a person's next tap: should the page before it send the
+  // view there again as it loads (a form that it posts by itself), going back would only go
+  // round and round.
+  const lastLeft = useRef<string | null>(null);
   const route = linkPolicy ?? followNothing;
   useImperativeHandle(ref, () => ({ reload: () => webView.current?.reload() }), []);
 
@@ -56,14 +60,24 @@ export function EmbeddedWebView({
 
   // The view asks before it follows a link, but not for a form sent by POST, nor when the app
   // takes longer than its 250 ms to answer: a page from elsewhere that got in that way is left
-  // at once for the one before it, and its address handed to the browser.
+  // at once, under the spinner, for the one before it, and its address handed to the browser.
+  // Sent there again, the view stops where it stands and shows it: the address went out once.
   const leaveUntrustedPage = (page: WebViewNavigation) => {
+    webView.current?.stopLoading();
+    if (page.url === lastLeft.current) {
+      showWhatStands();
+      return;
+    }
+    lastLeft.current = page.url;
     leaving.current = true;
     onLoadStarted();
-    webView.current?.stopLoading();
     if (page.canGoBack) webView.current?.goBack();
     else setSource((previous) => nextSource(previous, address));
     handOver(route({ url: page.url }));
+  };
+  const showWhatStands = () => {
+    leaving.current = false;
+    onLoadFinished();
   };
 
   return (
@@ -95,6 +109,7 @@ export function EmbeddedWebView({
       // library would otherwise hand addresses off this list to the phone itself.
       originWhitelist={['*']}
       onShouldStartLoadWithRequest={(request) => {
+        if (request.hasGesture) lastLeft.current = null;
         const decided = route(request);
         handOver(decided);
         return decided.kind === 'inside';
@@ -108,20 +123,28 @@ export function EmbeddedWebView({
         } else handOver(decided);
       }}
       // A failed load shows the web view's own page, never a message of the app's.
-      onError={(event) => event.preventDefault()}
+      onError={(event) => {
+        event.preventDefault();
+        // Going back failed (no network, or a form's result that is not kept).
+        if (leaving.current) showWhatStands();
+      }}
       onRenderProcessGone={() => onRendererGone?.()}
       onContentProcessDidTerminate={() => onRendererGone?.()}
       onLoadStart={({ nativeEvent }) => {
-        // The view also reports a history entry that a loaded page makes for itself
-        // (history.pushState, replaceState, a new #fragment) as a start, but not as loading:
-        // the page stays as it is.
-        if (!nativeEvent.loading) return;
+        // Every start is checked: `loading` is the view's progress when the event was made, so
+        // a page that came at once says false too.
         if (linkPolicy && linkPolicy({ url: nativeEvent.url }).kind !== 'inside') {
           leaveUntrustedPage(nativeEvent);
           return;
         }
-        leaving.current = false;
-        onLoadStarted();
+        // `loading` decides only the spinner. The view also reports a history entry that a
+        // loaded page makes for itself (history.pushState, replaceState, a new #fragment) as a
+        // start, but not as loading: the page stays as it is. A page left behind gives way to
+        // the trusted one that stands, loading or not.
+        if (nativeEvent.loading) {
+          leaving.current = false;
+          onLoadStarted();
+        } else if (leaving.current) showWhatStands();
       }}
       onLoadProgress={({ nativeEvent }) => {
         if (!leaving.current) onLoadProgress(Math.round(nativeEvent.progress * 100));

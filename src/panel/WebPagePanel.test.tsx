@@ -443,6 +443,55 @@ describe('links and windows', () => {
     expect(spinnerShown()).toBe(false);
   });
 
+  const NEWS = `${siteBaseUrl}/news.php`;
+  const SIGN_IN = 'https://login.evil.example/authorize';
+
+  test.each([
+    ['while still loading', (webView: FakeWebView) => webView.loadWithoutAsking(SIGN_IN)],
+    ['at once, no longer loading', (webView: FakeWebView) => webView.loadFastPage(SIGN_IN)],
+  ])('leaves a page of another site that got in without asking, %s', async (_case, play) => {
+    const launcher = openURL();
+    const webView = renderPanel();
+    act(() => webView.loadPage());
+    act(() => webView.followLink(NEWS));
+    await act(async () => play(webView));
+    expect([webView.stops, webView.backs]).toEqual([1, 1]);
+    expect(spinnerShown()).toBe(true);
+    expect(launcher.mock.calls).toEqual([[SIGN_IN]]);
+  });
+
+  it('leaves a page that its page before sends it to as it loads once, then stays put', async () => {
+    const launcher = openURL();
+    const webView = renderPanel();
+    act(() => webView.loadPage());
+    for (let round = 1; round <= 3; round += 1) {
+      // The page before posts its form again each time it has loaded.
+      await act(async () => webView.loadWithoutAsking(SIGN_IN));
+      if (webView.backs === round) act(() => webView.loadPage(ADDRESS));
+    }
+    expect(webView.backs).toBe(1);
+    expect(launcher.mock.calls).toEqual([[SIGN_IN]]);
+    expect(spinnerShown()).toBe(false);
+    // A person's own tap leads back there: left again.
+    act(() => webView.followLink(NEWS));
+    await act(async () => webView.loadWithoutAsking(SIGN_IN));
+    expect(webView.backs).toBe(2);
+  });
+
+  test.each([
+    ['going back fails', (webView: FakeWebView) => webView.failLoadBeforeCommit(NEWS)],
+    ['the page before comes at once', (webView: FakeWebView) => webView.loadFastPage(NEWS)],
+  ])('shows the page that stands when %s', async (_case, play) => {
+    openURL();
+    const webView = renderPanel();
+    act(() => webView.loadPage());
+    act(() => webView.followLink(NEWS));
+    await act(async () => webView.loadWithoutAsking(SIGN_IN));
+    act(() => play(webView));
+    expect(spinnerShown()).toBe(false);
+    expect(webView.url).toBe(NEWS);
+  });
+
   it('loads the panel’s address again when such a page has nothing to go back to', async () => {
     openURL();
     const webView = renderPanel();
