@@ -98,6 +98,13 @@ export interface FakeWebView {
   frameNavigates(url: string, byTap?: boolean): boolean;
   /** A frame loads after the page has finished: the view's progress again, `to` at most. */
   frameLoads(to?: number): void;
+  /**
+   * The app answers after the platform's 250 ms: asked, but the platform goes ahead whatever
+   * the app says (shouldOverrideUrlLoading gives up waiting after
+   * SHOULD_OVERRIDE_URL_LOADING_TIMEOUT and lets it load); its page, loadWithoutAsking, follows
+   * when it commits.
+   */
+  answerTooLate(url: string): void;
   /** A form sent by POST, or a link that the app took too long to answer: never asked. */
   loadWithoutAsking(url: string): void;
   /** history.pushState or replaceState on the loaded page. */
@@ -275,6 +282,7 @@ function createFakeWebView(props: WebViewProps): FakeWebView {
     frameLoads: (to = 1) => {
       for (const fraction of [0.1, 0.4, 1]) if (fraction <= to) fake.progress(fraction);
     },
+    answerTooLate: (url) => void fake.shouldStartLoad(url),
     loadWithoutAsking: (url) => fake.loadPage(url),
     historyUpdate: (url) => {
       history = [...history, url];

@@ -73,24 +73,21 @@ describe('web view settings', () => {
 describe('links', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it('follows links to trusted hosts and hands the rest to the phone, one in two seconds', () => {
-    let now = 1_000_000;
-    jest.spyOn(Date, 'now').mockImplementation(() => now);
+  it('follows links to trusted hosts and reports the rest for the phone, with who asked', () => {
     const onOpenOutside = jest.fn();
     const webView = renderWebView({ onOpenOutside, linkPolicy: routeAppLink });
     expect(webView.shouldStartLoad('https://www.fillmora.example/news.php')).toBe(true);
     expect(onOpenOutside).not.toHaveBeenCalled();
-    for (const url of ['https://evil.example/', 'tel:+9641', 'mailto:a@b.example']) {
+    for (const url of ['https://evil.example/', 'tel:+9641', 'mailto:a@b.example', 'geo:1,2']) {
       expect(webView.shouldStartLoad(url)).toBe(false);
-      now += 2_000;
     }
-    expect(webView.shouldStartLoad('geo:1,2')).toBe(false);
-    expect(webView.shouldStartLoad('sms:1')).toBe(false);
+    expect(webView.shouldStartLoad('sms:1', { hasGesture: false })).toBe(false);
     expect(onOpenOutside.mock.calls).toEqual([
-      [['https://evil.example/']],
-      [['tel:+9641']],
-      [['mailto:a@b.example']],
-      [['geo:1,2']],
+      [{ candidates: ['https://evil.example/'], byPerson: true }],
+      [{ candidates: ['tel:+9641'], byPerson: true }],
+      [{ candidates: ['mailto:a@b.example'], byPerson: true }],
+      [{ candidates: ['geo:1,2'], byPerson: true }],
+      [{ candidates: ['sms:1'], byPerson: false }],
     ]);
   });
 

@@ -6,7 +6,6 @@ import type {
   WebViewLinkRoute,
   WebViewNavigationRequest,
 } from './EmbeddedWebView.types';
-import { createHandOverGate } from './handOverGate';
 
 export type { EmbeddedWebViewHandle, EmbeddedWebViewProps } from './EmbeddedWebView.types';
 
@@ -43,7 +42,6 @@ export function EmbeddedWebView({
 }: EmbeddedWebViewProps) {
   const webView = useRef<WebView>(null);
   const [source, setSource] = useState<Source>({ uri: address });
-  const [handOverGate] = useState(createHandOverGate);
   // Set while the view leaves a page that should never have loaded here (below): its
   // progress and end are not the panel's.
   const leaving = useRef(false);
@@ -54,8 +52,8 @@ export function EmbeddedWebView({
   const route = linkPolicy ?? followNothing;
   useImperativeHandle(ref, () => ({ reload: () => webView.current?.reload() }), []);
 
-  const handOver = (decided: WebViewLinkRoute) => {
-    if (decided.kind === 'outside' && handOverGate.tryPass()) onOpenOutside?.(decided.candidates);
+  const handOver = (decided: WebViewLinkRoute, byPerson: boolean | undefined) => {
+    if (decided.kind === 'outside') onOpenOutside?.({ candidates: decided.candidates, byPerson });
   };
 
   // The view asks before it follows a link, but not for a form sent by POST, nor when the app
@@ -73,7 +71,7 @@ export function EmbeddedWebView({
     onLoadStarted();
     if (page.canGoBack) webView.current?.goBack();
     else setSource((previous) => nextSource(previous, address));
-    handOver(route({ url: page.url }));
+    handOver(route({ url: page.url }), undefined);
   };
   const showWhatStands = () => {
     leaving.current = false;
@@ -111,7 +109,7 @@ export function EmbeddedWebView({
       onShouldStartLoadWithRequest={(request) => {
         if (request.hasGesture) lastLeft.current = null;
         const decided = route(request);
-        handOver(decided);
+        handOver(decided, request.hasGesture);
         return decided.kind === 'inside';
       }}
       // With this handler the throwaway view that the platform makes for a new window loads
@@ -120,7 +118,7 @@ export function EmbeddedWebView({
         const decided = route({ url: nativeEvent.targetUrl });
         if (decided.kind === 'inside') {
           setSource((previous) => nextSource(previous, nativeEvent.targetUrl));
-        } else handOver(decided);
+        } else handOver(decided, undefined);
       }}
       // A failed load shows the web view's own page, never a message of the app's.
       onError={(event) => {

@@ -7,6 +7,16 @@ export interface WebViewNavigationRequest {
   isTopFrame?: boolean;
 }
 
+/** A link for the phone's browser or apps: addresses to try, in order, and who asked. */
+export interface OutsideLink {
+  candidates: string[];
+  /**
+   * True when a person's tap started it, false when the page's own script did, undefined when
+   * the web view cannot say (a page that loaded without being asked about).
+   */
+  byPerson?: boolean;
+}
+
 /** Where it goes: loaded here, handed to the phone (addresses to try in turn), or nowhere. */
 export type WebViewLinkRoute =
   | { kind: 'inside' }
@@ -45,7 +55,7 @@ export interface EmbeddedWebViewProps {
   fromNetwork?: boolean;
   /** The page's renderer died; this web view can show nothing more and must be made anew. */
   onRendererGone?(): void;
-  /** A link for the phone's browser or apps (another site, tel:, mailto:…): addresses to try,
-   * in order. At most one in any two seconds. */
-  onOpenOutside?(candidates: string[]): void;
+  /** A link for the phone's browser or apps (another site, tel:, mailto:…), each time the
+   * page asks for one; the owner decides which go (src/links/handOverGate.ts). */
+  onOpenOutside?(link: OutsideLink): void;
 }

@@ -204,7 +204,7 @@ describe('faults', () => {
 
   it('hands a tel: link to the registered launcher and stays on the page, handled or not', async () => {
     let now = 1_000_000;
-    const clock = jest.spyOn(Date, 'now').mockImplementation(() => now);
+    const clock = jest.spyOn(performance, 'now').mockImplementation(() => now);
     const openURL = jest
       .spyOn(Linking, 'openURL')
       .mockRejectedValueOnce(new Error('No Activity found to handle Intent'))
@@ -416,7 +416,7 @@ describe('links and windows', () => {
 
   it('hands at most one link to the phone in two seconds', async () => {
     let now = 1_000_000;
-    jest.spyOn(Date, 'now').mockImplementation(() => now);
+    jest.spyOn(performance, 'now').mockImplementation(() => now);
     const launcher = openURL();
     const webView = renderPanel();
     act(() => webView.loadPage());
@@ -426,6 +426,45 @@ describe('links and windows', () => {
     now += 2_000;
     await act(async () => void webView.followLink('mailto:a@fillmora.example'));
     expect(launcher.mock.calls).toEqual([['tel:+964'], ['mailto:a@fillmora.example']]);
+  });
+
+  it('refuses the page’s own launches, and never drops a person’s tap for one', async () => {
+    const launcher = openURL();
+    const webView = renderPanel();
+    act(() => webView.loadPage());
+    await act(async () => {
+      webView.followLink('tel:+9641', false);
+      webView.loadWithoutAsking('https://login.evil.example/form');
+      webView.followLink('tel:+9642');
+    });
+    expect(launcher.mock.calls).toEqual([['https://login.evil.example/form'], ['tel:+9642']]);
+  });
+
+  it('keeps its gate when its web view is replaced', async () => {
+    const launcher = openURL();
+    const webView = renderPanel();
+    act(() => webView.loadPage());
+    await act(async () => webView.loadWithoutAsking('https://a.evil.example/'));
+    act(() => webView.renderProcessGone());
+    const [replacement] = mountedFakeWebViews();
+    act(() => replacement!.loadPage());
+    await act(async () => replacement!.loadWithoutAsking('https://b.evil.example/'));
+    expect(launcher.mock.calls).toEqual([['https://a.evil.example/']]);
+  });
+
+  it('hands a link that it answered too late to the phone once, not again when it loads', async () => {
+    // The page commits seconds after the late answer, whichever clock is read.
+    let now = 1_000;
+    jest.spyOn(performance, 'now').mockImplementation(() => now);
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+    const launcher = openURL();
+    const webView = renderPanel();
+    act(() => webView.loadPage());
+    await act(async () => webView.answerTooLate('https://evil.example/'));
+    now += 3_000;
+    await act(async () => webView.loadWithoutAsking('https://evil.example/'));
+    expect(launcher.mock.calls).toEqual([['https://evil.example/']]);
+    expect(webView.backs).toBe(1);
   });
 
   it('leaves a page of another site that loaded without asking, and sends it to the browser', async () => {

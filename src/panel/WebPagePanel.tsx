@@ -10,7 +10,6 @@ import {
 
 import type { EmbeddedWebViewProps } from '../components/EmbeddedWebView.types';
 import { RingSpinner } from '../components/RingSpinner';
-import { openOutside } from '../links/openOutside';
 import { activeWebViewPlatform } from '../plugins/registry';
 import { LOADING_LABEL } from '../labels/controlLabels';
 import { M_color_2, white } from '../style/color';
@@ -88,7 +87,7 @@ export function WebPagePanel({
       setPageAtTop(true);
       webViewLife.rendererGone();
     },
-    onOpenOutside: (candidates) => void openOutside(candidates),
+    onOpenOutside: panel.onOpenOutside,
   };
 
   return (

@@ -1,6 +1,8 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import type { EmbeddedWebViewHandle } from '../components/EmbeddedWebView.types';
+import type { EmbeddedWebViewHandle, OutsideLink } from '../components/EmbeddedWebView.types';
+import { createHandOverGate } from '../links/handOverGate';
+import { openOutside } from '../links/openOutside';
 
 /** The handle on one panel's web view, made once and kept for the owner's whole life. */
 export interface WebViewController {
@@ -30,6 +32,11 @@ export interface WebPagePanelState {
   onLoadStarted(): void;
   onLoadProgress(percentage: number): void;
   onLoadFinished(): void;
+  /**
+   * Hands a link to the phone when the panel's gate lets it through. The gate is the panel's,
+   * not its web view's: it stays the same when a web view whose renderer died is replaced.
+   */
+  onOpenOutside(link: OutsideLink): void;
 }
 
 /** The page shows from 100 on; below that the spinner covers it. */
@@ -58,10 +65,27 @@ export function useWebPagePanel(address: string): WebPagePanelState {
     setLoadingPercentage(100);
   }, []);
 
+  const [handOverGate] = useState(createHandOverGate);
+  const onOpenOutside = useCallback(
+    ({ candidates, byPerson }: OutsideLink) => {
+      if (handOverGate.tryPass({ address: candidates.join(' '), byPerson })) {
+        void openOutside(candidates);
+      }
+    },
+    [handOverGate],
+  );
+
   // The same object until the percentage changes, so that renders of the owner for other
   // reasons leave the panel alone.
   return useMemo(
-    () => ({ controller, loadingPercentage, onLoadStarted, onLoadProgress, onLoadFinished }),
-    [controller, loadingPercentage, onLoadStarted, onLoadProgress, onLoadFinished],
+    () => ({
+      controller,
+      loadingPercentage,
+      onLoadStarted,
+      onLoadProgress,
+      onLoadFinished,
+      onOpenOutside,
+    }),
+    [controller, loadingPercentage, onLoadStarted, onLoadProgress, onLoadFinished, onOpenOutside],
   );
 }
