@@ -5,16 +5,14 @@
 //
 // One rule, two guards: app.config.ts applies it to the EXPO_PUBLIC_..._BASE_URL variables when
 // the app is bundled or its native project generated (a bad value stops the build), and
-// src/addresses/addressSettings.ts applies it again when the app starts. Plain CommonJS, so that the
-// app config (which Node loads without a bundler), the app and Jest can all require it.
+// src/addresses/addressSettings.ts applies it again when the app starts. The host is read by the
+// app's one address reader (config/webAddress.js); the rest of this file says, in words, how
+// the text as written falls short of a base.
 
-/** Hosts that may be reached over plain http, and the only IP addresses allowed: the demo and
- * the tests serve pages there. */
-const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '[::1]'];
+const { isHostName, isIpAddress, isLoopbackHost, parseWebAddress } = require('./webAddress');
 
 const BASE_ADDRESS = /^([A-Za-z][A-Za-z0-9+.-]*):\/\/([^/?#]*)([\s\S]*)$/;
-const HOST_AND_PORT = /^(\[[0-9A-Fa-f:.]+\]|[^:[\]]*)(?::(\d{1,5}))?$/;
-const DNS_LABEL = /^[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?$/;
+const HOST_AND_PORT = /^(\[[^\]]*\]|[^:]*)(?::(.*))?$/;
 // A browser reads a host whose last label is a number (decimal, octal with a leading 0, or hex
 // with 0x) as an IPv4 address in one of its short notations: 2130706433, 0x7f.1, 0177.0.0.1.
 const NUMERIC_LABEL = /^(?:0x[0-9a-f]*|\d+)$/i;
@@ -26,14 +24,28 @@ const BASE_ADDRESS_VARIABLES = /** @type {const} */ ([
   'EXPO_PUBLIC_PORTAL_BASE_URL',
 ]);
 
-/** @param {string} host */
-function isHostName(host) {
-  return host.length <= 253 && host.split('.').every((label) => DNS_LABEL.test(label));
-}
+const NOT_A_NAME =
+  'its host must be a name, not an IP address (only 127.0.0.1 and [::1] for the demo)';
 
-/** @param {string} host */
-function isIpAddress(host) {
-  return host.startsWith('[') || NUMERIC_LABEL.test(host.split('.').pop() ?? '');
+/**
+ * Why the host as written is not the host of a base, or null. It must be the very host that
+ * the reader finds, written the same way: no other notation of an address, nothing a browser
+ * would read differently.
+ * @param {string} written
+ * @returns {string | null}
+ */
+function hostProblem(written) {
+  const host = written.toLowerCase();
+  const address = parseWebAddress(`https://${host}`);
+  if (!address || address.host !== host) {
+    const lastLabel = host.slice(host.lastIndexOf('.') + 1);
+    return (address && isIpAddress(address.host)) || NUMERIC_LABEL.test(lastLabel)
+      ? NOT_A_NAME
+      : 'its host is not a valid host name';
+  }
+  if (isLoopbackHost(host)) return null;
+  if (isIpAddress(host)) return NOT_A_NAME;
+  return isHostName(host) ? null : 'its host is not a valid host name';
 }
 
 /**
@@ -48,22 +60,16 @@ function baseAddressProblem(value) {
   const [, scheme, authority = '', rest = ''] = parts;
 
   if (authority.includes('@')) return 'it must not carry credentials';
-  const hostAndPort = HOST_AND_PORT.exec(authority);
-  if (!hostAndPort) return 'its host is not a valid host name';
-  const [, host = '', port] = hostAndPort;
+  const [, host = '', port] = HOST_AND_PORT.exec(authority) ?? [];
+  if (port !== undefined && !/^\d{1,5}$/.test(port)) return 'its host is not a valid host name';
   if (host === '') return 'it has no host';
-  const loopback = LOOPBACK_HOSTS.includes(host.toLowerCase());
-  if (!loopback && !host.startsWith('[') && !isHostName(host)) {
-    return 'its host is not a valid host name';
-  }
-  if (!loopback && isIpAddress(host)) {
-    return 'its host must be a name, not an IP address (only 127.0.0.1 and [::1] for the demo)';
-  }
+  const problem = hostProblem(host);
+  if (problem) return problem;
   if (port !== undefined && (Number(port) < 1 || Number(port) > 65535)) {
     return 'its port must lie between 1 and 65535';
   }
 
-  if (scheme !== 'https' && !(scheme === 'http' && loopback)) {
+  if (scheme !== 'https' && !(scheme === 'http' && isLoopbackHost(host.toLowerCase()))) {
     return 'it must use https (plain http only on 127.0.0.1, localhost or [::1])';
   }
 
@@ -109,7 +115,6 @@ function checkBaseAddressVariables(env) {
 }
 
 module.exports = {
-  LOOPBACK_HOSTS,
   BASE_ADDRESS_VARIABLES,
   baseAddressProblem,
   normaliseBaseAddress,

@@ -1,9 +1,11 @@
-import { LOOPBACK_HOSTS } from '../../config/baseAddress';
+import { isLoopbackHost, parseWebAddress } from '../../config/webAddress';
 import { mapBaseUrl, portalBaseUrl, siteBaseUrl, trustedHosts } from '../settings';
 
 /** "127.0.0.1:9000" and the like, which the demo serves over plain http. */
-const isLoopback = (hostAndPort: string) =>
-  LOOPBACK_HOSTS.includes(hostAndPort.toLowerCase().replace(/:\d*$/, ''));
+const isLoopback = (hostAndPort: string) => {
+  const address = parseWebAddress(`http://${hostAndPort}`);
+  return address !== null && isLoopbackHost(address.host);
+};
 
 /**
  * The origins whose pages may show in the app's frames in a browser: each base's, and each

@@ -26,6 +26,10 @@ describe('pages that load inside', () => {
     ['the loopback demo in upper case', 'HTTP://127.0.0.1:8080/'],
     ['spaces around the address', '  https://www.fillmora.example/ '],
     ['the scheme’s own port', 'https://www.fillmora.example:443/'],
+    ['a host name with an underscore', 'https://sso_login.fillmora.example/'],
+    // Another notation of a trusted host is that host: the web view loads the same page.
+    ['the loopback demo written as one number', 'http://2130706433:8080/'],
+    ['a host with a percent escape', 'https://www.fillmora%2Eexample/'],
   ])('%s: %s', (_case, url) => {
     expect(top(url)).toEqual(inside);
   });
@@ -48,7 +52,6 @@ describe('web addresses that open in the browser', () => {
     ['plain http to the site', 'http://www.fillmora.example/news.php'],
     ['the loopback demo on another port', 'http://127.0.0.1:9090/'],
     ['localhost for 127.0.0.1', 'http://localhost:8080/'],
-    ['127.0.0.1 written as one number', 'http://2130706433:8080/'],
     ['the host of a hosting platform', 'https://fillmora.example.github.io/'],
   ])('%s: %s', (_case, url) => {
     expect(top(url)).toEqual(browser(url.trim()));
@@ -122,7 +125,6 @@ describe('blocked: the page stays where it was', () => {
     ['a port that is not a number', 'https://www.fillmora.example:x/'],
     ['a host with a space', 'https://www.fill mora.example/'],
     ['a host in letters outside ASCII', 'https://www.fillmorá.example/'],
-    ['a host with a percent escape', 'https://www.fillmora%2Eexample/'],
   ])('%s: %s', (_case, url) => {
     expect(top(url)).toEqual(blocked);
   });

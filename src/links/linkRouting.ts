@@ -1,5 +1,5 @@
 import { isTrustedHost, type TrustedHosts } from './trustedHosts';
-import { cleanAddress, parseWebAddress, schemeOf } from './webAddress';
+import { cleanAddress, parseWebAddress, schemeOf } from '../../config/webAddress';
 
 /** Where a navigation inside a web view goes. */
 export type LinkRoute =

@@ -1,7 +1,12 @@
 import { getDomain } from 'tldts';
 
-import { LOOPBACK_HOSTS } from '../../config/baseAddress';
-import { parseWebAddress, type WebAddress } from './webAddress';
+import {
+  hostAndPort,
+  isIpAddress,
+  isLoopbackHost,
+  parseWebAddress,
+  type WebAddress,
+} from '../../config/webAddress';
 
 /** The hosts whose pages load inside the app's web views. */
 export interface TrustedHosts {
@@ -13,8 +18,6 @@ export interface TrustedHosts {
   readonly exact: ReadonlySet<string>;
 }
 
-const IPV4 = /^[0-9.]+$/;
-
 /**
  * The part of a host name that its owner registered, by the public suffix list, private
  * suffixes included: "www.fillmora.example" gives "fillmora.example", "x.github.io" itself.
@@ -25,8 +28,7 @@ export function registrableDomain(host: string): string | null {
 }
 
 const exactKey = ({ host, port }: WebAddress) => `${host}:${port}`;
-const isAddressLiteral = (host: string) =>
-  LOOPBACK_HOSTS.includes(host) || IPV4.test(host) || host[0] === '[';
+const isAddressLiteral = (host: string) => isLoopbackHost(host) || isIpAddress(host);
 
 /**
  * Trust for the hosts of the app's bases (each with the other hosts of its registrable domain)
@@ -56,11 +58,7 @@ export function trustedHostsFrom(
   }
   for (const name of furtherHosts) {
     const address = parseWebAddress(`https://${name}`);
-    if (
-      !address ||
-      address.hasCredentials ||
-      `${address.host}${address.port ? ':' : ''}${address.port}` !== name.toLowerCase()
-    ) {
+    if (!address || address.hasCredentials || hostAndPort(address) !== name.toLowerCase()) {
       throw new Error(
         `Trusted host ${JSON.stringify(name)} must be a host name, with a port at most.`,
       );
