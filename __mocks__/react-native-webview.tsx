@@ -30,13 +30,20 @@
 //   isForMainFrame() as isTopFrame and its hasGesture() as hasGesture. No navigationType
 //   (that comes only by TopShouldStartLoadWithRequestEvent, used when the JS is being
 //   debugged). Without an answer in 250 ms it lets the page load.
-// - RNCWebChromeClient.onCreateWindow (target=_blank, window.open) makes a plain new WebView.
-//   With an onOpenWindow handler (hasOnOpenWindowEvent), that view's shouldOverrideUrlLoading
-//   sends open-window with the targetUrl and loads nothing; without one, the new view loads
-//   the address itself, out of sight. It runs only while setSupportMultipleWindows is on;
-//   otherwise the link loads in this view. window.open without a tap needs
-//   javaScriptCanOpenWindowsAutomatically.
-// - RNCWebViewClient.onRenderProcessGone sends renderer-gone; nothing comes after it.
+// - RNCWebChromeClient.onCreateWindow (target=_blank, window.open) makes a plain new WebView,
+//   a stand-in that is never shown. With an onOpenWindow handler (hasOnOpenWindowEvent), that
+//   view's shouldOverrideUrlLoading sends open-window with the targetUrl and loads nothing;
+//   without one, the new view loads the address itself, out of sight. A window opened with no
+//   address asks nothing and sends nothing; a form sent by POST into a new window is never
+//   asked about, so the stand-in would load it, out of sight. As patched here, the stand-in's
+//   onPageStarted stops such a load and sends open-window with its address, and the stand-in
+//   is destroyed once it has sent one (reportNewWindow), or when the next window opens
+//   (destroyStandIn). It runs only while setSupportMultipleWindows is on; otherwise the link
+//   loads in this view. window.open without a tap opens nothing unless
+//   javaScriptCanOpenWindowsAutomatically (RNCWebViewManagerImpl, the platform's setting of
+//   that name) is on.
+// - RNCWebViewClient.onRenderProcessGone sends renderer-gone with didCrash: true when the
+//   renderer crashed, false when the system ended it to free memory; nothing comes after it.
 // - RNCWebViewManagerImpl.loadSource loads a new `source` only when its uri differs from the
 //   page shown.
 //
@@ -111,10 +118,15 @@ export interface FakeWebView {
   historyUpdate(url: string): void;
   /** A new #fragment of the loaded page. */
   hashChange(url: string): void;
-  /** target=_blank or window.open; `byTap` false for a script's own window.open. */
-  openWindow(url: string, byTap?: boolean): void;
-  /** Android's renderer process died. */
-  renderProcessGone(): void;
+  /**
+   * target=_blank or window.open; `byTap` false for a script's own window.open; '' for a window
+   * opened with no address; POST for a form sent into a new window.
+   */
+  openWindow(url: string, byTap?: boolean, method?: 'GET' | 'POST'): void;
+  /** Stand-ins for new windows that are still alive (not destroyed). */
+  standIns: number;
+  /** Android's renderer process died: crashed, or (`didCrash` false) ended by the system. */
+  renderProcessGone(didCrash?: boolean): void;
 }
 
 /** What the patched library tells of an asked navigation besides its address. */
@@ -293,18 +305,24 @@ function createFakeWebView(props: WebViewProps): FakeWebView {
       fake.historyUpdate(url);
       fake.loadFinished(url);
     },
-    openWindow: (url, byTap = true) => {
+    openWindow: (url, byTap = true, method = 'GET') => {
       if (!byTap && !fake.props.javaScriptCanOpenWindowsAutomatically) return;
       if (fake.props.setSupportMultipleWindows === false) {
-        fake.followLink(url);
+        if (url) fake.followLink(url, byTap);
       } else if (fake.props.onOpenWindow) {
+        // destroyStandIn, then the new stand-in; one with no address waits for the next window
+        fake.standIns = 1;
+        if (!url) return;
         fake.props.onOpenWindow({ nativeEvent: { targetUrl: url } } as never);
+        fake.standIns = 0;
       } else {
-        fake.strayWindowLoads.push(url);
+        fake.standIns += 1;
+        if (url) fake.strayWindowLoads.push(method === 'POST' ? `POST ${url}` : url);
       }
     },
-    renderProcessGone: () =>
-      fake.props.onRenderProcessGone?.(event(fake.url, { didCrash: true }) as never),
+    standIns: 0,
+    renderProcessGone: (didCrash = true) =>
+      fake.props.onRenderProcessGone?.(event(fake.url, { didCrash }) as never),
   };
   return fake;
 }

@@ -38,7 +38,7 @@ describe('web view settings', () => {
     ['no location for pages', 'geolocationEnabled', false],
     ['camera and microphone requests are refused', 'mediaCapturePermissionGrantType', 'deny'],
     ['multiple windows stay on (CVE-2020-6506)', 'setSupportMultipleWindows', true],
-    ['scripts may open windows', 'javaScriptCanOpenWindowsAutomatically', true],
+    ['windows open only on a tap', 'javaScriptCanOpenWindowsAutomatically', false],
     ['wide viewport in overview mode', 'scalesPageToFit', true],
     ['pinch zoom on', 'setBuiltInZoomControls', true],
     ['no on-screen zoom buttons', 'setDisplayZoomControls', false],

@@ -86,7 +86,8 @@ export function EmbeddedWebView({
       accessibilityLabel={title}
       javaScriptEnabled
       domStorageEnabled
-      javaScriptCanOpenWindowsAutomatically
+      // New windows open only on a tap: a page's script cannot open one by itself.
+      javaScriptCanOpenWindowsAutomatically={false}
       setSupportMultipleWindows
       // Wide viewport in overview mode: pages first show zoomed out to their full width.
       scalesPageToFit
@@ -113,12 +114,14 @@ export function EmbeddedWebView({
         return decided.kind === 'inside';
       }}
       // With this handler the throwaway view that the platform makes for a new window loads
-      // nothing itself; it only reports the address, which goes the way of a link.
+      // nothing itself (a form sent into it by POST included, as the library is patched); it
+      // only reports the address, which goes the way of a link that a tap followed, as every
+      // new window comes of a tap.
       onOpenWindow={({ nativeEvent }) => {
         const decided = route({ url: nativeEvent.targetUrl });
         if (decided.kind === 'inside') {
           setSource((previous) => nextSource(previous, nativeEvent.targetUrl));
-        } else handOver(decided, undefined);
+        } else handOver(decided, true);
       }}
       // A failed load shows the web view's own page, never a message of the app's.
       onError={(event) => {

@@ -186,10 +186,13 @@ describe('reload gestures', () => {
 });
 
 describe('faults', () => {
-  it('makes a new web view that loads the page again when the renderer dies', () => {
+  test.each([
+    ['crashes', true],
+    ['is ended by the system to free memory', false],
+  ])('makes a new web view that loads the page again when the renderer %s', (_case, didCrash) => {
     const webView = renderPanel();
     act(() => webView.loadPage());
-    act(() => webView.renderProcessGone());
+    act(() => webView.renderProcessGone(didCrash));
     expect(spinnerShown()).toBe(true);
     const [replacement] = mountedFakeWebViews();
     expect(replacement).not.toBe(webView);
@@ -545,12 +548,39 @@ describe('links and windows', () => {
     act(() => webView.openWindow('https://www.fillmora.example/news.php'));
     act(() => webView.loadPage());
     act(() => webView.followLink(ADDRESS));
-    act(() => webView.openWindow('https://www.fillmora.example/news.php', false));
+    act(() => webView.openWindow('https://www.fillmora.example/news.php'));
     expect(webView.sourceLoads).toEqual([
       'https://www.fillmora.example/news.php',
       'https://www.fillmora.example/news.php',
     ]);
     expect(webView.strayWindowLoads).toEqual([]);
+  });
+
+  test.each([
+    ['by a page’s own script', (webView: FakeWebView) => webView.openWindow(`${NEWS}?w`, false)],
+    ['with no address', (webView: FakeWebView) => webView.openWindow('')],
+  ])('opens no window %s, and keeps no stand-in for it', async (_case, play) => {
+    const launcher = openURL();
+    const webView = renderPanel();
+    act(() => webView.loadPage());
+    await act(async () => play(webView));
+    act(() => webView.openWindow(NEWS));
+    expect(webView.sourceLoads).toEqual([NEWS]);
+    expect(launcher).not.toHaveBeenCalled();
+    expect(webView.standIns).toBe(0);
+  });
+
+  test.each([
+    ['of the site, in the same web view', NEWS, [NEWS], []],
+    ['of another site, to the browser once', SIGN_IN, [], [[SIGN_IN]]],
+  ])('takes a form sent by POST into a new window %s', async (_case, url, loads, launched) => {
+    const launcher = openURL();
+    const webView = renderPanel();
+    act(() => webView.loadPage());
+    await act(async () => webView.openWindow(url, true, 'POST'));
+    expect(webView.sourceLoads).toEqual(loads);
+    expect(launcher.mock.calls).toEqual(launched);
+    expect([webView.strayWindowLoads, webView.standIns]).toEqual([[], 0]);
   });
 
   test.each([
