@@ -1,7 +1,8 @@
-// The figures measured in Chromium on loopback, for the app and for the peer in the same run:
-// start, page shown after its load event, long frames during a tab switch, memory over drawer
-// push/pop cycles, what a first start downloads, motion and splash work under CPU throttling
-// (throttled.mjs), and cold starts on a slow network (coldStart.mjs). The subjects
+// The figures measured in Chromium on loopback, for the app and for the peer in the same run,
+// their runs in turn (app, peer, app, ...) so that the machine's ups and downs fall on both
+// alike: start, page shown after its load event, long frames during a tab switch, memory over
+// drawer push/pop cycles, what a first start downloads, motion, taps and splash work under CPU
+// throttling (throttled.mjs), and cold starts on a slow network (coldStart.mjs). The subjects
 // (subjects.mjs) say how to do those things in their own screens.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -21,7 +22,7 @@ import { measureColdStarts } from './coldStart.mjs';
 import { measureFirstDownload } from './download.mjs';
 import { median } from './stats.mjs';
 import { appSubject, bench, openSubject, peerSubject, waitForSeen } from './subjects.mjs';
-import { measureMotion, measureSplashWork } from './throttled.mjs';
+import { motionOverRuns, motionRun, splashOverRuns, splashRun, tapRun } from './throttled.mjs';
 
 const LONG_FRAME_MS = 50;
 
@@ -39,41 +40,55 @@ const motion = readFileSync(
 /** How long the bottom bar's pill animation and the drawer's slide last. */
 const TAB_ANIMATION_MS = exportedNumber(motion, 'PILL_ANIMATION_MS');
 const DRAWER_SLIDE_MS = exportedNumber(motion, 'DRAWER_SLIDE_MS');
+const SPLASH_FADE_MS = exportedNumber(motion, 'SPLASH_FADE_MS');
 
-/** Navigation to the first content's first paint, the median of `runs` cold starts. */
-async function measureStart(browser, url, subject, runs) {
-  const times = [];
+/**
+ * `runs` runs of `once(side, previous)` for the app and the peer in turn, `previous` being the
+ * app's run of the same round. Resolves to { app: [...], peer: [...] }.
+ */
+export async function inTurn(runs, sides, once) {
+  const results = { app: [], peer: [] };
   for (let run = 0; run < runs; run += 1) {
-    const { context, page } = await openSubject(browser, url, subject);
-    times.push((await waitForSeen(page, ['firstContent'])).firstContent);
+    const app = await once(sides.app);
+    results.app.push(app);
+    results.peer.push(await once(sides.peer, app));
+  }
+  return results;
+}
+
+/** `summary` of each side's runs: { app: summary(app runs), peer: summary(peer runs) }. */
+const eachSide = (results, summary) => ({
+  app: summary(results.app),
+  peer: summary(results.peer),
+});
+
+/** Navigation to the first content's first paint, in one cold start. */
+async function startRun(browser, { url, subject }) {
+  const { context, page } = await openSubject(browser, url, subject);
+  try {
+    return (await waitForSeen(page, ['firstContent'])).firstContent;
+  } finally {
     await context.close();
   }
-  return median(times);
 }
 
-/** Load event to page shown, over `loads` loads in fresh web views. */
-async function measurePageShown(page, subject, loads) {
-  const delays = [];
-  for (let i = 0; i < loads; i += 1) {
-    const before = (await bench(page)).loads.length;
-    await subject.freshLoad(page, i);
-    const entry = await waitUntil('the page to show after its load', async () => {
-      const entries = (await bench(page)).loads.slice(before);
-      return entries.find((item) => item.shownAt !== null);
-    });
-    delays.push(entry.shownAt - entry.at);
-  }
-  return { median: median(delays), max: Math.max(...delays) };
+/** Load event to page shown of one load in a fresh web view, on a page already open. */
+async function pageShownRun({ page, subject }, i) {
+  const before = (await bench(page)).loads.length;
+  await subject.freshLoad(page, i);
+  const entry = await waitUntil('the page to show after its load', async () => {
+    const entries = (await bench(page)).loads.slice(before);
+    return entries.find((item) => item.shownAt !== null);
+  });
+  return entry.shownAt - entry.at;
 }
 
-/** Long frames while `subject.busyAction` runs with the home page held loading. */
-async function measureSmoothness(browser, url, subject, site, runs) {
-  const longFrames = [];
-  let worstGap = 0;
-  for (let run = 0; run < runs; run += 1) {
-    await site.reset();
-    await site.hold('/');
-    const { context, page } = await openSubject(browser, url, subject);
+/** Long frames while `subject.busyAction` runs with the home page held loading, in one run. */
+async function smoothnessRun(browser, { url, subject }, site) {
+  await site.reset();
+  await site.hold('/');
+  const { context, page } = await openSubject(browser, url, subject);
+  try {
     await subject.ready(page);
     await site.waitForHeld('/');
     await page.evaluate(() => {
@@ -87,77 +102,149 @@ async function measureSmoothness(browser, url, subject, site, runs) {
       return window.__bench;
     });
     const end = notes.actionAt + TAB_ANIMATION_MS;
-    longFrames.push(
-      ...notes.longFrames.filter(
-        (frame) => frame.startTime + frame.duration > notes.actionAt && frame.startTime < end,
-      ),
-    );
+    const longFrames = notes.longFrames.filter(
+      (frame) => frame.startTime + frame.duration > notes.actionAt && frame.startTime < end,
+    ).length;
     const frames = notes.frames.filter((time) => time <= end + LONG_FRAME_MS);
+    let worstGap = 0;
     for (let i = 1; i < frames.length; i += 1) {
       worstGap = Math.max(worstGap, frames[i] - frames[i - 1]);
     }
+    return { longFrames, worstGap };
+  } finally {
     await site.release();
     await context.close();
   }
-  return { longFrames: longFrames.length, worstGap };
-}
-
-/** JS heap and DOM nodes after `cycles` push/pop cycles, against after the first `warmup`. */
-async function measureMemory(page, subject, warmup, cycles) {
-  // The app's drawer has eight sections and the cycles take them in turn; the first visit of
-  // each leaves its own bits behind for good, so a sample once all have been seen tells a
-  // one-off cost from a growing one.
-  const allSeen = Math.max(warmup, subject.distinctPages);
-  const sample = await memoryProbe(page);
-  let baseline;
-  let afterAllSeen;
-  for (let i = 0; i < cycles; i += 1) {
-    await subject.pushPop(page, i);
-    if (i + 1 === warmup) baseline = await sample();
-    if (i + 1 === allSeen) afterAllSeen = await sample();
-  }
-  const final = await sample();
-  return { baseline, afterAllSeen: afterAllSeen ?? final, allSeen, final };
 }
 
 /**
- * Every browser figure for one subject. `settings`: { url, site, siteUrl, startRuns, loads,
- * smoothRuns, warmup, cycles, throttledRuns, splashSpan }; splashSpan, for a subject without
- * a splash, is how long the app's splash stood after its first frame.
+ * JS heap and DOM nodes over `cycles` push/pop cycles on each side's open page, the cycles in
+ * turn: after the first `warmup`, once the app has opened each of its pages, and at the end.
  */
-async function measureSubject(browser, subject, settings) {
-  const { url, site } = settings;
-  const start = await measureStart(browser, url, subject, settings.startRuns);
+async function measureMemory(open, warmup, cycles) {
+  // The app's drawer has eight sections and the cycles take them in turn; the first visit of
+  // each leaves its own bits behind for good, so a sample once all have been seen tells a
+  // one-off cost from a growing one.
+  const allSeen = Math.max(warmup, open.app.subject.distinctPages);
+  const sides = {};
+  for (const name of ['app', 'peer']) {
+    sides[name] = { ...open[name], sample: await memoryProbe(open[name].page) };
+  }
+  const notes = { app: {}, peer: {} };
+  for (let i = 0; i < cycles; i += 1) {
+    for (const name of ['app', 'peer']) {
+      const { page, subject, sample } = sides[name];
+      await subject.pushPop(page, i);
+      if (i + 1 === warmup) notes[name].baseline = await sample();
+      if (i + 1 === allSeen) notes[name].afterAllSeen = await sample();
+    }
+  }
+  for (const name of ['app', 'peer']) {
+    const final = await sides[name].sample();
+    notes[name] = {
+      ...notes[name],
+      afterAllSeen: notes[name].afterAllSeen ?? final,
+      allSeen,
+      final,
+    };
+  }
+  return notes;
+}
+
+/**
+ * Every browser figure for the app and the peer, their runs in turn. `settings`: { sides,
+ * site, siteUrl, startRuns, loads, smoothRuns, warmup, cycles, throttledRuns, coldRuns };
+ * sides: { app, peer }, each { url, subject }. Resolves to { app, peer, coldStart }.
+ */
+async function measureSides(browser, settings) {
+  const { sides, site } = settings;
+  const start = eachSide(
+    await inTurn(settings.startRuns, sides, (side) => startRun(browser, side)),
+    median,
+  );
   await site.reset();
-  const download = await measureFirstDownload(browser, url, subject, {
-    siteOrigin: new URL(settings.siteUrl).origin,
-  });
+  const siteOrigin = new URL(settings.siteUrl).origin;
+  const download = eachSide(
+    await inTurn(1, sides, (side) =>
+      measureFirstDownload(browser, side.url, side.subject, { siteOrigin }),
+    ),
+    (runs) => runs[0],
+  );
   await site.reset();
-  const { context, page, errors } = await openSubject(browser, url, subject);
-  await subject.ready(page);
-  const pageShown = await measurePageShown(page, subject, settings.loads);
-  const memory = await measureMemory(page, subject, settings.warmup, settings.cycles);
-  await context.close();
-  const smoothness = await measureSmoothness(browser, url, subject, site, settings.smoothRuns);
+
+  // Page shown and memory on one open page of each side, their loads and cycles in turn.
+  const open = {};
+  for (const name of ['app', 'peer']) {
+    const { url, subject } = sides[name];
+    open[name] = { subject, ...(await openSubject(browser, url, subject)) };
+    await subject.ready(open[name].page);
+  }
+  const shown = { app: [], peer: [] };
+  for (let i = 0; i < settings.loads; i += 1) {
+    for (const name of ['app', 'peer']) shown[name].push(await pageShownRun(open[name], i));
+  }
+  const pageShown = eachSide(shown, (delays) => ({
+    median: median(delays),
+    max: Math.max(...delays),
+  }));
+  const memory = await measureMemory(open, settings.warmup, settings.cycles);
+  for (const name of ['app', 'peer']) await open[name].context.close();
+
+  const smoothness = eachSide(
+    await inTurn(settings.smoothRuns, sides, (side) => smoothnessRun(browser, side, site)),
+    (runs) => ({
+      longFrames: runs.reduce((sum, run) => sum + run.longFrames, 0),
+      worstGap: Math.max(...runs.map((run) => run.worstGap)),
+    }),
+  );
   const runs = settings.throttledRuns;
-  const throttled = {
-    tabSwitch: await measureMotion(browser, url, subject, site, {
-      action: 'busyAction',
-      windowMs: TAB_ANIMATION_MS,
-      runs,
-    }),
-    drawer: await measureMotion(browser, url, subject, site, {
-      action: 'drawerAction',
-      windowMs: DRAWER_SLIDE_MS,
-      runs,
-    }),
-    splash: await measureSplashWork(browser, url, subject, {
-      runs,
-      spanAfterFirstScreen: settings.splashSpan,
-    }),
-  };
+  const motionOf = async (action, windowMs) =>
+    eachSide(
+      await inTurn(runs, sides, (side) => motionRun(browser, side, site, { action, windowMs })),
+      motionOverRuns,
+    );
+  const tapsOf = async (tap, before) =>
+    eachSide(
+      await inTurn(runs, sides, (side) => tapRun(browser, side, { tap, before })),
+      (taps) => ({
+        toRequest: median(taps.map((one) => one.toRequest)),
+        toShown: median(taps.map((one) => one.toShown)),
+      }),
+    );
   await site.reset();
-  return { start, download, pageShown, memory, smoothness, throttled, errors };
+  const tabSwitch = await motionOf('busyAction', TAB_ANIMATION_MS);
+  const drawer = await motionOf('drawerAction', DRAWER_SLIDE_MS);
+  await site.reset();
+  const tabTap = await tapsOf('busyAction');
+  const drawerPageTap = await tapsOf('drawerPageTap', 'openDrawer');
+  const splash = eachSide(
+    await inTurn(runs, sides, (side, appRun) =>
+      splashRun(browser, side, { spanAfterFirstScreen: appRun?.span, fadeMs: SPLASH_FADE_MS }),
+    ),
+    splashOverRuns,
+  );
+  await site.reset();
+  const coldStart = await measureColdStarts(browser, {
+    ...sides,
+    siteUrl: settings.siteUrl,
+    runs: settings.coldRuns,
+  });
+  const side = (name) => ({
+    start: start[name],
+    download: download[name],
+    pageShown: pageShown[name],
+    memory: memory[name],
+    smoothness: smoothness[name],
+    throttled: {
+      tabSwitch: tabSwitch[name],
+      drawer: drawer[name],
+      tabTap: tabTap[name],
+      drawerPageTap: drawerPageTap[name],
+      splash: splash[name],
+    },
+    errors: open[name].errors,
+  });
+  return { app: side('app'), peer: side('peer'), coldStart };
 }
 
 /**
@@ -172,10 +259,8 @@ export function viaLocalhost(url) {
 }
 
 /**
- * Serves both web exports and measures them in one Chromium, the app first, then the peer,
- * then the app's cold starts on a slow network. Resolves to { app, peer, coldStart,
- * browserVersion }, app and peer as measureSubject gives them, coldStart as
- * measureColdStarts does.
+ * Serves both web exports and measures them in one Chromium. Resolves to { app, peer,
+ * coldStart, browserVersion }, as measureSides gives them.
  */
 export async function measureBrowser({ appDir, peerDir, siteUrl, ...counts }) {
   const site = new DemoSiteControl(siteUrl);
@@ -186,20 +271,12 @@ export async function measureBrowser({ appDir, peerDir, siteUrl, ...counts }) {
     args: CHROMIUM_ARGS,
   });
   try {
-    const settings = { site, siteUrl, ...counts };
-    const appUrl = viaLocalhost(appServer.url);
-    const app = await measureSubject(browser, appSubject, { ...settings, url: appUrl });
-    const peer = await measureSubject(browser, peerSubject, {
-      ...settings,
-      url: viaLocalhost(peerServer.url),
-      splashSpan: app.throttled.splash.span,
-    });
-    const coldStart = await measureColdStarts(browser, {
-      url: appUrl,
-      siteUrl,
-      runs: counts.coldRuns,
-    });
-    return { app, peer, coldStart, browserVersion: browser.version() };
+    const sides = {
+      app: { url: viaLocalhost(appServer.url), subject: appSubject },
+      peer: { url: viaLocalhost(peerServer.url), subject: peerSubject },
+    };
+    const measured = await measureSides(browser, { sides, site, siteUrl, ...counts });
+    return { ...measured, browserVersion: browser.version() };
   } finally {
     await browser.close();
     await appServer.close();

@@ -1,21 +1,27 @@
 // Cold starts on a slow network: the demo site's requests go through the delay proxy
 // (bench/delayProxy.mjs), each start in a new browser context, so with no connection open and
-// nothing cached. The app's own files come from loopback as before.
+// nothing cached. The app's and the peer's own files come from loopback as before.
 //
-// For each site delay, with and without CPU throttling: navigation to the home page shown, and
-// the hand-over to the home page shown, for the app; for a bare browser tab, the same home page
-// on a connection that is already open (navigation to its load event), which is what a page
-// costs at the least. And at one delay the hand-over with the connection that the splash's
-// warm-up request of `${siteBaseUrl}/favicon.ico` opens, and without it.
+// For each site delay, with and without CPU throttling, the app and the peer start in turn:
+// the app's hand-over and its home page shown, the peer's first screen and its page shown, all
+// from navigation. What a splash that hides the page's load can reach at best is the later of
+// the peer's own page shown and 5 s after its first screen: the limit.
+//
+// While the app's splash asks the site for `/favicon.ico` to open a connection early (its
+// warm-up), the same start is run once more at one delay with that connection closed by the
+// proxy, against a bare browser tab's load of the home page on an open connection.
 import { waitUntil } from '../e2e/harness.mjs';
 import { CONNECTION_DELAY_MS, startDelayProxy } from './delayProxy.mjs';
+import { coldStartLimit } from './figures.mjs';
 import { median } from './stats.mjs';
-import { appSubject, bench, openSubject, waitForSeen } from './subjects.mjs';
+import { bench, openSubject, waitForSeen } from './subjects.mjs';
 import { CPU_SLOWDOWN } from './throttled.mjs';
 
-export const SITE_DELAYS_MS = [0, 300, 1500];
+export const SITE_DELAYS_MS = [0, 300, 1500, 3000];
 /** The site delay at which the warm-up is let through and blocked. */
 export const WARM_UP_DELAY_MS = 300;
+/** The path the splash's warm-up asks the site for. */
+const WARM_UP_PATH = '/favicon.ico';
 const START_TIMEOUT = 40_000;
 
 /** Chromium's proxy setting for a context: the site through the proxy, the app's files not. */
@@ -26,22 +32,29 @@ function proxySetting(proxy) {
 }
 
 /**
- * One cold start of the app. Resolves to { handOver, shown }, ms after navigation.
+ * One cold start of `subject` at `url`. Resolves to { firstScreen, handOver, shown }, ms after
+ * navigation: its first content, its hand-over (the app; for the peer its first screen), and
+ * its home page shown.
  */
-async function appStart(browser, url, { proxy, cpuThrottling }) {
-  const { context, page } = await openSubject(browser, url, appSubject, {
+async function coldStart(browser, { url, subject }, { proxy, cpuThrottling }) {
+  const { context, page } = await openSubject(browser, url, subject, {
     cpuThrottling,
     proxy: proxySetting(proxy),
   });
   try {
-    const seen = await waitForSeen(page, ['handOver'], { timeout: START_TIMEOUT });
+    const names = Object.keys(subject.watch);
+    const seen = await waitForSeen(page, names, { timeout: START_TIMEOUT });
     const home = await waitUntil(
       'the home page to show',
       async () =>
         (await bench(page)).loads.find((entry) => entry.path === '/' && entry.shownAt !== null),
       { timeout: START_TIMEOUT },
     );
-    return { handOver: seen.handOver, shown: home.shownAt };
+    return {
+      firstScreen: seen.firstContent,
+      handOver: seen.handOver ?? seen.firstContent,
+      shown: home.shownAt,
+    };
   } finally {
     await context.close();
   }
@@ -50,17 +63,13 @@ async function appStart(browser, url, { proxy, cpuThrottling }) {
 /**
  * A bare tab's load of the home page on an open connection: a first load opens it, and once
  * its last request (the tab's icon) is answered the second is timed, navigation to its load
- * event. Resolves to { loadMs, newConnections }, the second
- * counting the connections the timed load opened (0 when it went on the open one).
+ * event. Resolves to { loadMs, newConnections }, the second counting the connections the timed
+ * load opened (0 when it went on the open one).
  */
-async function bareTabLoad(browser, { proxy, siteUrl, cpuThrottling }) {
+async function bareTabLoad(browser, { proxy, siteUrl }) {
   const context = await browser.newContext({ proxy: proxySetting(proxy) });
   try {
     const page = await context.newPage();
-    if (cpuThrottling) {
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
-    }
     await page.goto(`${siteUrl}/`);
     // A load that starts while the connection still serves the icon would open another.
     await page.waitForTimeout(200);
@@ -78,59 +87,81 @@ async function bareTabLoad(browser, { proxy, siteUrl, cpuThrottling }) {
 
 /**
  * Every cold-start figure; resolves to { byDelay: [{ delayMs, cpu, app: { navToShown,
- * handOverToShown }, bareTabMs }], warmUp: { delayMs, letThrough, blocked, bareTabMs },
- * connectionDelayMs, warmTabNewConnections }, each a median of `runs`.
+ * navToHandOver, handOverToShown }, peer: { navToShown, navToFirstScreen }, limit }], warmUp:
+ * { delayMs, letThrough, blocked, bareTabMs, bareTabNewConnections } or null when the app
+ * asks for no warm-up, connectionDelayMs }, each a median of `runs`. `app` and `peer`:
+ * { url, subject }.
  */
-export async function measureColdStarts(browser, { url, siteUrl, runs }) {
+export async function measureColdStarts(browser, { app, peer, siteUrl, runs }) {
   const proxy = await startDelayProxy();
-  let warmTabNewConnections = 0;
   try {
-    const appRuns = async (settings) => {
-      const starts = [];
-      for (let run = 0; run < runs; run += 1) {
-        starts.push(await appStart(browser, url, { proxy, ...settings }));
-      }
-      return {
-        navToShown: median(starts.map((start) => start.shown)),
-        handOverToShown: median(starts.map((start) => start.shown - start.handOver)),
-      };
-    };
-    const bareTab = async (settings) => {
-      const loads = [];
-      for (let run = 0; run < runs; run += 1) {
-        const load = await bareTabLoad(browser, { proxy, siteUrl, ...settings });
-        warmTabNewConnections += load.newConnections;
-        loads.push(load.loadMs);
-      }
-      return median(loads);
-    };
-
     const byDelay = [];
     for (const cpu of [1, CPU_SLOWDOWN]) {
       for (const delayMs of SITE_DELAYS_MS) {
         proxy.setSiteDelay(delayMs);
-        const cpuThrottling = cpu === 1 ? undefined : cpu;
-        const app = await appRuns({ cpuThrottling });
-        byDelay.push({ delayMs, cpu, app, bareTabMs: await bareTab({ cpuThrottling }) });
+        const settings = { proxy, cpuThrottling: cpu === 1 ? undefined : cpu };
+        const appStarts = [];
+        const peerStarts = [];
+        for (let run = 0; run < runs; run += 1) {
+          appStarts.push(await coldStart(browser, app, settings));
+          peerStarts.push(await coldStart(browser, peer, settings));
+        }
+        const of = (starts, key) => median(starts.map(key));
+        byDelay.push({
+          delayMs,
+          cpu,
+          app: {
+            navToShown: of(appStarts, (start) => start.shown),
+            navToHandOver: of(appStarts, (start) => start.handOver),
+            handOverToShown: of(appStarts, (start) => start.shown - start.handOver),
+          },
+          peer: {
+            navToShown: of(peerStarts, (start) => start.shown),
+            navToFirstScreen: of(peerStarts, (start) => start.firstScreen),
+          },
+          limit: of(peerStarts, coldStartLimit),
+        });
       }
     }
-
-    // Without the warm-up: the proxy answers it and closes its connection, so the home page
-    // needs a new one, as if no warm-up had been made; the browser runs as in every other start.
-    proxy.setSiteDelay(WARM_UP_DELAY_MS);
-    proxy.dropConnectionsFor('/favicon.ico');
-    const blocked = await appRuns({});
-    proxy.dropConnectionsFor(null);
-    const shipped = byDelay.find((row) => row.cpu === 1 && row.delayMs === WARM_UP_DELAY_MS);
-    const warmUp = {
-      delayMs: WARM_UP_DELAY_MS,
-      letThrough: shipped.app.handOverToShown,
-      blocked: blocked.handOverToShown,
-      bareTabMs: shipped.bareTabMs,
-    };
     if (proxy.connections() === 0) throw new Error('no request went through the delay proxy');
-    return { byDelay, warmUp, connectionDelayMs: CONNECTION_DELAY_MS, warmTabNewConnections };
+    const warmUp =
+      proxy.requestsFor(WARM_UP_PATH) > 0
+        ? await measureWarmUp(browser, app, siteUrl, proxy, byDelay, runs)
+        : null;
+    return { byDelay, warmUp, connectionDelayMs: CONNECTION_DELAY_MS };
   } finally {
     await proxy.close();
   }
+}
+
+/**
+ * The app's hand-over to home page shown without the warm-up's connection, against with it
+ * (from `byDelay`) and a bare tab's load on an open connection.
+ */
+async function measureWarmUp(browser, app, siteUrl, proxy, byDelay, runs) {
+  // Without the warm-up: the proxy answers it and closes its connection, so the home page
+  // needs a new one, as if no warm-up had been made; the browser runs as in every other start.
+  proxy.setSiteDelay(WARM_UP_DELAY_MS);
+  proxy.dropConnectionsFor(WARM_UP_PATH);
+  const blocked = [];
+  for (let run = 0; run < runs; run += 1) {
+    const start = await coldStart(browser, app, { proxy });
+    blocked.push(start.shown - start.handOver);
+  }
+  proxy.dropConnectionsFor(null);
+  const loads = [];
+  let newConnections = 0;
+  for (let run = 0; run < runs; run += 1) {
+    const load = await bareTabLoad(browser, { proxy, siteUrl });
+    newConnections += load.newConnections;
+    loads.push(load.loadMs);
+  }
+  const shipped = byDelay.find((row) => row.cpu === 1 && row.delayMs === WARM_UP_DELAY_MS);
+  return {
+    delayMs: WARM_UP_DELAY_MS,
+    letThrough: shipped.app.handOverToShown,
+    blocked: median(blocked),
+    bareTabMs: median(loads),
+    bareTabNewConnections: newConnections,
+  };
 }

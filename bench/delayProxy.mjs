@@ -18,15 +18,16 @@ export function responseDelayMs({ siteDelayMs, connectionDelayMs, firstOnConnect
 /**
  * Starts the proxy; it forwards to whatever absolute address a request names (the browser
  * sends only the demo site's requests here). Resolves to { server, setSiteDelay(ms),
- * dropConnectionsFor(path), connections(), inFlight(), close() }: `server` as Chromium's proxy setting wants it,
- * `connections()` the TCP connections opened so far, `inFlight()` the requests not yet
- * answered.
+ * dropConnectionsFor(path), connections(), inFlight(), requestsFor(path), close() }: `server`
+ * as Chromium's proxy setting wants it, `connections()` the TCP connections opened so far,
+ * `inFlight()` the requests not yet answered.
  */
 export async function startDelayProxy({ connectionDelayMs = CONNECTION_DELAY_MS } = {}) {
   let siteDelayMs = 0;
   let dropPath = null;
   let connections = 0;
   let inFlight = 0;
+  const requestsByPath = new Map();
   // Keep-alive on the proxy's own side, so that it adds no connection set-up of its own.
   const agent = new http.Agent({ keepAlive: true });
 
@@ -42,6 +43,7 @@ export async function startDelayProxy({ connectionDelayMs = CONNECTION_DELAY_MS 
       response.writeHead(400).end('absolute address expected');
       return;
     }
+    requestsByPath.set(target.pathname, (requestsByPath.get(target.pathname) ?? 0) + 1);
     if (target.pathname === dropPath) {
       // Answered at once, and the connection closed with it: nothing is left open to reuse.
       response.writeHead(204, { connection: 'close' });
@@ -86,6 +88,8 @@ export async function startDelayProxy({ connectionDelayMs = CONNECTION_DELAY_MS 
     },
     connections: () => connections,
     inFlight: () => inFlight,
+    /** How many requests for `path` the proxy has had. */
+    requestsFor: (path) => requestsByPath.get(path) ?? 0,
     close,
   };
 }

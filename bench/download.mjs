@@ -2,6 +2,14 @@
 // fonts and images) as Chromium's network log counts it, from navigation until the home page
 // shows and the network has been quiet for a while. The site's pages are the content, not the
 // app, so responses from the site's origin are left out.
+//
+// The demo's server sends everything uncompressed; a real one compresses text. Each response
+// is also counted as such a server would send it, gzip and brotli: its headers as received,
+// with the encoding's header, and its body compressed where its type is compressible and the
+// result is smaller (images and other packed files go as they are).
+import { Buffer } from 'node:buffer';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+
 import { waitUntil } from '../e2e/harness.mjs';
 import { bytesByKind } from './assetKinds.mjs';
 import { bench, openSubject, waitForSeen } from './subjects.mjs';
@@ -9,10 +17,43 @@ import { bench, openSubject, waitForSeen } from './subjects.mjs';
 /** How long the network must stay quiet before a start counts as done. */
 const QUIET_MS = 1500;
 
+/** The types a web server compresses: text, scripts, data, vector images and plain fonts. */
+const COMPRESSIBLE =
+  /^(text\/|application\/(javascript|json|xml|wasm|manifest\+json)|image\/(svg\+xml|x-icon|vnd\.microsoft\.icon)|font\/(ttf|otf)|application\/(x-font-ttf|font-sfnt))/;
+
+/**
+ * A response as a compressing server sends it: { gzip, brotli } bytes, from `bytes` as
+ * received uncompressed (headers and body), the `body` and its `mimeType`. Gzip at zlib's
+ * default level (what servers use on the fly), brotli at its highest (what a host that
+ * compresses static files ahead of time uses).
+ */
+export function compressedSizes({ bytes, body, mimeType }) {
+  const headers = bytes - body.length;
+  const sent = (encoding, compressed) => {
+    if (!COMPRESSIBLE.test(mimeType ?? '')) return bytes;
+    const withHeader =
+      headers + Buffer.byteLength(`content-encoding: ${encoding}\r\n`) + compressed;
+    return Math.min(bytes, withHeader);
+  };
+  return {
+    gzip: sent('gzip', gzipSync(body).length),
+    brotli: sent(
+      'br',
+      brotliCompressSync(body, {
+        params: {
+          [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+          [constants.BROTLI_PARAM_SIZE_HINT]: body.length,
+        },
+      }).length,
+    ),
+  };
+}
+
 /**
  * One first start of `subject` at `url` in a fresh context. Resolves to bytesByKind of its
- * responses ({ JS, fonts, images, other, total }) and `files`, [{ url, mimeType, bytes }]:
- * bytes as received (Network.loadingFinished's encodedDataLength, headers included).
+ * responses ({ JS, fonts, images, other, total }), `gzip` and `brotli` (the same, compressed
+ * as compressedSizes says) and `files`, [{ url, mimeType, bytes, gzip, brotli }]: bytes as
+ * received (Network.loadingFinished's encodedDataLength, headers included).
  */
 export async function measureFirstDownload(browser, url, subject, { siteOrigin }) {
   const requests = new Map();
@@ -33,7 +74,12 @@ export async function measureFirstDownload(browser, url, subject, { siteOrigin }
       cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
         lastActivity = Date.now();
         const entry = requests.get(requestId);
-        if (entry) Object.assign(entry, { bytes: encodedDataLength, done: true });
+        if (!entry) return;
+        Object.assign(entry, { bytes: encodedDataLength, done: true });
+        entry.body = cdp
+          .send('Network.getResponseBody', { requestId })
+          .then(({ body, base64Encoded }) => Buffer.from(body, base64Encoded ? 'base64' : 'utf8'))
+          .catch(() => null);
       });
     },
   });
@@ -49,11 +95,17 @@ export async function measureFirstDownload(browser, url, subject, { siteOrigin }
     await waitUntil('the network to be quiet', () => Date.now() - lastActivity > QUIET_MS, {
       timeout: 30_000,
     });
+    const files = [...requests.values()].filter(
+      (entry) => entry.done && !entry.url.startsWith('data:') && !entry.url.startsWith(siteOrigin),
+    );
+    for (const file of files) {
+      const body = await file.body;
+      if (!body) throw new Error(`no body of ${file.url} to compress`);
+      Object.assign(file, compressedSizes({ ...file, body }), { body: undefined });
+    }
+    const sized = (key) => bytesByKind(files.map((file) => ({ ...file, bytes: file[key] })));
+    return { ...bytesByKind(files), gzip: sized('gzip'), brotli: sized('brotli'), files };
   } finally {
     await context.close();
   }
-  const files = [...requests.values()].filter(
-    (entry) => entry.done && !entry.url.startsWith('data:') && !entry.url.startsWith(siteOrigin),
-  );
-  return { ...bytesByKind(files), files };
 }

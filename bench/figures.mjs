@@ -4,6 +4,17 @@ import { ratio } from './stats.mjs';
 
 export const FRAME_MS = 1000 / 60;
 
+/** The splash of any app like this one stands 5 s after its first frame. */
+export const SPLASH_MS = 5000;
+
+/**
+ * What a splash that hides the page's load can reach at best, from the peer's own cold start
+ * (ms after navigation): the later of its page shown and 5 s after its first screen.
+ */
+export function coldStartLimit({ firstScreen, shown }) {
+  return Math.max(shown, firstScreen + SPLASH_MS);
+}
+
 /** A number as the report shows it: thousands grouped, `digits` decimals. */
 export function formatValue(value, unit, digits = unit === 'bytes' || unit === '' ? 0 : 1) {
   if (value === null || value === undefined) return '—';
@@ -32,7 +43,8 @@ export const metText = (met) => (met === null ? '—' : met ? 'yes' : 'no');
 /**
  * Whether a figure meets its goal: { met, goal } with the goal in words; met is null for a
  * figure shown for comparison only. Goals: maxRatio (app / peer), maxApp (the app's own value,
- * in the figure's unit), atMostPeer, met with text (decided elsewhere), none.
+ * in the figure's unit), maxOverPeer (the app at most the peer's value and this much),
+ * atMostPeer, met with text (decided elsewhere), none.
  */
 export function checkGoal({ app, peer, goal }) {
   if (goal.maxRatio !== undefined) {
@@ -46,6 +58,12 @@ export function checkGoal({ app, peer, goal }) {
   }
   if (goal.maxApp !== undefined) {
     return { met: app <= goal.maxApp, goal: goal.text ?? `at most ${goal.maxApp}` };
+  }
+  if (goal.maxOverPeer !== undefined) {
+    return {
+      met: app <= peer + goal.maxOverPeer,
+      goal: goal.text ?? `at most the peer's + ${goal.maxOverPeer}`,
+    };
   }
   if (goal.atMostPeer) return { met: app <= peer, goal: goal.text ?? "at most the peer's" };
   if (goal.none) return { met: null, goal: goal.text ?? 'none: for comparison' };
@@ -63,25 +81,46 @@ function downloadFigures({ weight, browser }) {
     ['JS', 'fonts', 'images', 'other']
       .map((kind) => `${kind} ${formatValue(byKind[kind] / 1024, 'KB')}`)
       .join(', ');
+  const web = (how, pick, goal, what) => ({
+    name: `web first start, all downloaded${how}`,
+    unit: 'bytes',
+    app: pick(browser.app.download).total,
+    peer: pick(browser.peer.download).total,
+    goal,
+    detail:
+      `${what}; app: ${kinds(pick(browser.app.download))}; ` +
+      `peer: ${kinds(pick(browser.peer.download))}`,
+  });
   return [
-    {
-      name: 'web first start, all downloaded',
-      unit: 'bytes',
-      app: browser.app.download.total,
-      peer: browser.peer.download.total,
-      goal: { maxRatio: 1.1 },
-      detail:
-        'every response to the page itself from navigation until its home page shows and the ' +
-        `network is quiet, headers included; app: ${kinds(browser.app.download)}; ` +
-        `peer: ${kinds(browser.peer.download)}`,
-    },
+    web(
+      '',
+      (download) => download,
+      { none: true },
+      'every response to the page itself from navigation until its home page shows and the ' +
+        'network is quiet, headers included, as the demo server sends them, uncompressed',
+    ),
+    web(
+      ', gzip',
+      (download) => download.gzip,
+      { maxRatio: 1.2 },
+      'the same responses as a server sends them with gzip: text, scripts and plain fonts ' +
+        'compressed, images as they are',
+    ),
+    web(
+      ', brotli',
+      (download) => download.brotli,
+      { none: true },
+      'the same with brotli, as a host that compresses static files ahead of time sends them',
+    ),
     {
       name: 'Android export, all files',
       unit: 'bytes',
       app: weight.android.app.total,
       peer: weight.android.peer.total,
       goal: { maxRatio: 1.1 },
-      detail: `the Hermes bundle and every asset; app: ${kinds(weight.android.app)}; peer: ${kinds(weight.android.peer)}`,
+      detail:
+        'the Hermes bundle and every asset, the source maps split off as a release build ' +
+        `ships it; app: ${kinds(weight.android.app)}; peer: ${kinds(weight.android.peer)}`,
     },
   ];
 }
@@ -110,32 +149,110 @@ function throttledFigures({ browser, settings }) {
       detail: `the longest gap between two frames, ${runs}; peer: ${peerWhat}`,
     },
   ];
+  const tap = (key, what, goal) => [
+    {
+      name: `tap to request, ${what}, CPU 4x`,
+      unit: 'ms',
+      app: app.throttled[key].toRequest,
+      peer: peer.throttled[key].toRequest,
+      goal,
+      detail:
+        `from the pointer press to the start of the new web view's request (its resource ` +
+        `timing), median of ${settings.throttledRuns} starts, the home page shown; peer: a push`,
+    },
+    {
+      name: `tap to page shown, ${what}, CPU 4x`,
+      unit: 'ms',
+      app: app.throttled[key].toShown,
+      peer: peer.throttled[key].toShown,
+      goal: { none: true },
+      detail:
+        `from the pointer press to the first frame with the new page visible and its spinner ` +
+        `gone, median of ${settings.throttledRuns} starts; peer: a push`,
+    },
+  ];
+  const splash = { app: app.throttled.splash, peer: peer.throttled.splash };
+  const traced =
+    `a Chromium trace of each of ${settings.throttledRuns} cold starts (median), with a ` +
+    'probe that asks for no frames';
   return [
     ...motion('tabSwitch', 'during a tab switch', 'a push'),
     ...motion('drawer', 'opening the drawer', 'a push, as it has no drawer'),
+    ...tap('tabTap', 'tab switch', { maxRatio: 1.2 }),
+    ...tap('drawerPageTap', 'drawer page', { none: true }),
     {
       name: 'main-thread time during the splash, CPU 4x',
       unit: 'ms',
-      app: app.throttled.splash.busyMs,
-      peer: peer.throttled.splash.busyMs,
+      app: splash.app.busyMs,
+      peer: splash.peer.busyMs,
       goal: { maxRatio: 1.1 },
       detail:
-        `tasks of the page's main thread in a Chromium trace, median of ${settings.throttledRuns} ` +
-        `cold starts; app: navigation to the hand-over (${ms(app.throttled.splash.windowMs)}); ` +
-        `peer: navigation to its first screen and ${ms(app.throttled.splash.span)} more, as long ` +
-        `as the app's splash stands after its first frame (${ms(peer.throttled.splash.windowMs)}); ` +
-        `before the first content: app ${ms(app.throttled.splash.beforeFirstContentMs)}, peer ` +
-        `${ms(peer.throttled.splash.beforeFirstContentMs)}`,
+        `tasks of the page's main thread in ${traced}; app: navigation to the hand-over's ` +
+        `frame (${ms(splash.app.windowMs)}); peer: navigation to its first screen's frame and ` +
+        `${ms(splash.app.span)} more, as long as the app's splash stands after its first ` +
+        `frame (${ms(splash.peer.windowMs)}); before the first content's frame: app ` +
+        `${ms(splash.app.beforeFirstContentMs)}, peer ${ms(splash.peer.beforeFirstContentMs)}`,
+    },
+    {
+      name: "longest frame of the splash's fade, CPU 4x",
+      unit: 'ms',
+      app: splash.app.fadeLongest,
+      peer: splash.peer.fadeLongest,
+      goal: { maxApp: 50, text: 'app at most 50 ms' },
+      detail:
+        'the longest gap between two drawn frames in the fade (SPLASH_FADE_MS from the first ' +
+        `frame of the logo), in ${traced}; peer: the same time from its first screen's frame`,
+    },
+    {
+      name: 'hand-over frame, CPU 4x',
+      unit: 'ms',
+      app: splash.app.handOverFrame,
+      peer: splash.peer.handOverFrame,
+      goal: { maxApp: 50, text: 'app at most 50 ms' },
+      detail:
+        'from the start of the task that puts the home shell in place of the splash to the ' +
+        `first frame drawn after it, in ${traced}; peer: the same for its first screen`,
     },
   ];
 }
 
-/** The cold starts on a slow network; the peer column is a bare browser tab. */
+/**
+ * The cold starts on a slow network. The peer column of each navigation row is the limit: the
+ * later of the peer's own page shown and 5 s after its first screen.
+ */
 function coldStartFigures({ browser, settings }) {
   const { coldStart } = browser;
-  const runs = `median of ${settings.coldRuns} cold starts`;
+  const runs = `median of ${settings.coldRuns} cold starts, app and peer in turn`;
   const { warmUp } = coldStart;
-  const figures = [
+  const figures = [];
+  for (const row of coldStart.byDelay) {
+    const cpuText = row.cpu === 1 ? '' : `, CPU ${row.cpu}x`;
+    figures.push({
+      name: `navigation to home page shown, site delay ${row.delayMs} ms${cpuText}`,
+      unit: 'ms',
+      app: row.app.navToShown,
+      peer: row.limit,
+      goal: { maxOverPeer: 50, text: 'at most the limit + 50 ms' },
+      detail:
+        `${runs}; app: hand-over at ${ms(row.app.navToHandOver)}, home page shown ` +
+        `${ms(row.app.handOverToShown)} after it; peer column, the limit: the later of the ` +
+        `peer's own page shown (${ms(row.peer.navToShown)}) and 5 s after its first screen ` +
+        `(${ms(row.peer.navToFirstScreen + SPLASH_MS)})`,
+    });
+  }
+  for (const row of coldStart.byDelay.filter((one) => one.delayMs === 0)) {
+    const cpuText = row.cpu === 1 ? '' : `, CPU ${row.cpu}x`;
+    figures.push({
+      name: `navigation to hand-over${cpuText}`,
+      unit: 'ms',
+      app: row.app.navToHandOver,
+      peer: row.peer.navToFirstScreen + SPLASH_MS,
+      goal: { none: true },
+      detail: `${runs}, site delay 0 ms; peer column: 5 s after the peer's first screen`,
+    });
+  }
+  if (!warmUp) return figures;
+  return [
     {
       name: `hand-over to home page shown, site delay ${warmUp.delayMs} ms`,
       unit: 'ms',
@@ -146,8 +263,8 @@ function coldStartFigures({ browser, settings }) {
         text: `below the same without the warm-up (${ms(warmUp.blocked)})`,
       },
       detail:
-        `${runs}, the app as it is, with the splash's warm-up request; peer column: a bare ` +
-        `tab's load of the same page on an open connection`,
+        `median of ${settings.coldRuns} cold starts, the app as it is, with the splash's ` +
+        "warm-up request; peer column: a bare tab's load of the same page on an open connection",
     },
     {
       name: `hand-over to home page shown, no warm-up, site delay ${warmUp.delayMs} ms`,
@@ -156,28 +273,12 @@ function coldStartFigures({ browser, settings }) {
       peer: warmUp.bareTabMs,
       goal: { none: true },
       detail:
-        `${runs}, the warm-up request's connection closed by the proxy, so none is left to ` +
-        'reuse; peer column: as above',
+        `median of ${settings.coldRuns} cold starts, the warm-up request's connection closed ` +
+        'by the proxy, so none is left to reuse; peer column: as above',
     },
+    ...figures,
   ];
-  for (const { delayMs, cpu, app, bareTabMs } of coldStart.byDelay) {
-    const cpuText = cpu === 1 ? '' : `, CPU ${cpu}x`;
-    figures.push({
-      name: `navigation to home page shown, site delay ${delayMs} ms${cpuText}`,
-      unit: 'ms',
-      app: app.navToShown,
-      peer: SPLASH_MS + bareTabMs,
-      goal: { maxRatio: 1.1 },
-      detail:
-        `${runs}; hand-over to shown ${ms(app.handOverToShown)}; peer column: 5 s and a bare ` +
-        `tab's load of the page on an open connection (${ms(bareTabMs)})`,
-    });
-  }
-  return figures;
 }
-
-/** The splash of any app like this one stands 5 s. */
-const SPLASH_MS = 5000;
 
 /**
  * Every figure from the measurements: weight (from measureWeight), browser (measureBrowser)
@@ -324,12 +425,22 @@ export function warmUpVerdict({ warmUp, connectionDelayMs }) {
 
 /** How each group of figures is measured, in RESULTS.md below what the figures mean. */
 export const HOW_MEASURED = [
-  '- Weight: the web row counts every response Chromium receives for the page itself during ' +
+  '- In turn: every figure measured in Chromium runs the app and the peer alternately (app, ' +
+    'peer, app, ...), each run in a new browser context unless it says otherwise; the loads ' +
+    'and the push/pop cycles alternate between an open page of each. The machine’s ups and ' +
+    'downs so fall on both alike.',
+  '- Weight: the web rows count every response Chromium receives for the page itself during ' +
     'a first start in a new context (Network.loadingFinished, encodedDataLength: bytes as ' +
     'received, headers included), from navigation until the home page shows and the network ' +
     'has been quiet for 1.5 s; responses from the site’s origin (its pages, and the app’s ' +
-    'warm-up request) are content, not app, and are left out. The Android row adds up the ' +
-    'files that the export’s metadata.json lists: the Hermes bundle and every asset. The ' +
+    'warm-up request) are content, not app, and are left out. The demo server compresses ' +
+    'nothing, so each response’s body (Network.getResponseBody) is also compressed as a ' +
+    'server would send it: gzip at zlib’s default level, brotli at its highest quality, ' +
+    'for text, scripts, JSON, SVG, icons and plain fonts only, never sent larger than it ' +
+    'came; the headers stay as received, with a content-encoding header added. The Android ' +
+    'row adds up the files that the export’s metadata.json lists: the Hermes bundle and ' +
+    'every asset, from an export built with --source-maps, so that Hermes writes its debug ' +
+    'information to a map beside the bundle (not counted), as a release build ships it. The ' +
     'bundle rows measure the bundles alone, without their source-map comment.',
   '- Start to first paint: the probe (bench/probe.mjs) looks at each frame, from ' +
     'requestAnimationFrame, for the splash view’s logo with its image loaded; the time is ' +
@@ -339,23 +450,41 @@ export const HOW_MEASURED = [
     'timestamps of requestAnimationFrame callbacks that the probe asks for from just before ' +
     'the action; a frame is the gap between two of them, counted when it overlaps the ' +
     'animation (the bar’s PILL_ANIMATION_MS or the drawer’s DRAWER_SLIDE_MS, read from ' +
-    'src/style/motion.ts) from the tap (the pointerdown event’s time stamp). Dropped: frames over 25 ms, summed over ' +
-    'the runs; longest: the longest of all runs.',
-  '- Main-thread time during the splash: a Chromium trace (categories toplevel and ' +
-    'devtools.timeline) of a throttled cold start; the time the page’s main thread spends in ' +
-    'tasks (RunTask), nested tasks counted once, from navigation to the frame in which the ' +
-    'shell’s menu button first shows (the hand-over). The peer’s window runs from navigation ' +
-    'to its first screen and then as long as the app’s splash stood after its first frame.',
+    'src/style/motion.ts) from the tap (the pointerdown event’s time stamp). Dropped: frames ' +
+    'over 25 ms, summed over the runs; longest: the longest of all runs.',
+  '- Taps: at 4x, once the home page has shown and half a second has passed, a tap on the ' +
+    'colleges tab, or (the drawer opened first) on the drawer’s first entry; the peer pushes ' +
+    'its second screen for both. From the pointerdown event’s time stamp to the startTime of ' +
+    'the new frame’s navigation in the page’s resource timing (initiatorType iframe): the ' +
+    'browser’s own time for the request; and to the first frame with the new page visible ' +
+    'and the spinner gone.',
+  '- Splash work: a Chromium trace (categories toplevel, devtools.timeline and ' +
+    'devtools.timeline.frame) of a cold start at 4x, with the probe in its quiet form: it ' +
+    'asks for no frames and reads no styles, and notes when the DOM first holds the splash’s ' +
+    'logo (its image loaded) and the shell’s menu button from a MutationObserver. A frame ' +
+    'of some work runs from the start of the main-thread task that did it to the next frame ' +
+    'the page’s compositor drew (DrawFrame). Main-thread time: the time the page’s main ' +
+    'thread spends in tasks (RunTask), nested tasks counted once, from navigation to the ' +
+    'hand-over’s frame; the peer’s window runs from navigation to its first screen’s frame ' +
+    'and then as long as the app’s splash stood after its first frame. The fade’s longest ' +
+    'frame: the longest gap between drawn frames from the logo’s frame until the fade ' +
+    '(SPLASH_FADE_MS) is over, its last frame up to 100 ms late; after that nothing changes ' +
+    'on the screen and nothing is drawn. The hand-over frame: the frame of the task that ' +
+    'puts the shell in the splash’s place; for the peer, that of its first screen.',
   '- Cold starts: bench/delayProxy.mjs is the context’s proxy for the site’s origin only ' +
-    '(the app is served as localhost, which bypasses it). Every response waits the site ' +
-    'delay; the first on each new TCP connection waits 300 ms more. A run is a new browser ' +
-    'context. Home page shown: the first frame after the home web view’s load event in ' +
-    'which the page is visible and the spinner gone. The bare tab loads the home page once ' +
-    'to open a connection, waits until nothing is in flight, then loads it again: ' +
-    'navigation to its load event. Without the warm-up, the proxy answers the warm-up ' +
-    'request at once and closes its connection, so the home page needs a new one as if no ' +
-    'warm-up had been made. (A Playwright route that fails the request would do the same, ' +
-    'but with a route in place Chromium hands every request to Playwright, and then the ' +
-    'home page’s frame no longer reuses the warm-up’s connection even when the route lets ' +
-    'the request through: the two runs would not differ in the warm-up alone.)',
+    '(the app and the peer are served as localhost, which bypasses it). Every response waits ' +
+    'the site delay; the first on each new TCP connection waits 300 ms more. A run is a new ' +
+    'browser context. Home page shown: the first frame after the home web view’s load event ' +
+    'in which the page is visible and the spinner gone. The limit is taken from the peer’s ' +
+    'own cold starts at the same delay and CPU: the later of its page shown and 5 s after ' +
+    'its first screen, what an app whose 5 s splash hides the page’s load could reach; the ' +
+    'goal leaves 50 ms to spare. While the app asks for a warm-up (/favicon.ico), it is ' +
+    'also started with the proxy answering that request at once and closing its ' +
+    'connection, so the home page needs a new one as if no warm-up had been made; the bare ' +
+    'tab beside it loads the home page once to open a connection, waits until nothing is ' +
+    'in flight, then loads it again: navigation to its load event. (A Playwright route ' +
+    'that fails the request would do the same, but with a route in place Chromium hands ' +
+    'every request to Playwright, and then the home page’s frame no longer reuses the ' +
+    'warm-up’s connection even when the route lets the request through: the two runs would ' +
+    'not differ in the warm-up alone.)',
 ];

@@ -149,21 +149,23 @@ function resultsMarkdown({
     '',
     ...HOW_MEASURED,
     '',
-    '## Does the splash’s warm-up pay?',
-    '',
-    warmUpVerdict(measured.coldStart),
-    '',
+    ...(measured.coldStart.warmUp
+      ? ['## Does the splash’s warm-up pay?', '', warmUpVerdict(measured.coldStart), '']
+      : []),
     '## What a user downloads, by kind',
     '',
     'The web: a first start in Chromium, every response to the page itself (bytes as received,',
-    'headers included). Android: the whole export, the Hermes bundle and every asset.',
+    'headers included, uncompressed; gzip as a compressing server sends them). Android: the',
+    'whole export, the Hermes bundle and every asset, the source maps split off.',
     '',
-    '| Kind | App, web | Peer, web | App, Android | Peer, Android |',
-    '| --- | ---: | ---: | ---: | ---: |',
+    '| Kind | App, web | App, web gzip | Peer, web | Peer, web gzip | App, Android | Peer, Android |',
+    '| --- | ---: | ---: | ---: | ---: | ---: | ---: |',
     ...[...KINDS, 'total'].map((kind) => {
       const cells = [
         measured.app.download[kind],
+        measured.app.download.gzip[kind],
         measured.peer.download[kind],
+        measured.peer.download.gzip[kind],
         weighed.android.app[kind],
         weighed.android.peer[kind],
       ].map(kb);
@@ -173,7 +175,9 @@ function resultsMarkdown({
     'The files of the app’s web first start:',
     '',
     ...measured.app.download.files.map(
-      (file) => `- ${new URL(file.url).pathname.split('/').pop() || '/'}: ${kb(file.bytes)}`,
+      (file) =>
+        `- ${new URL(file.url).pathname.split('/').pop() || '/'}: ${kb(file.bytes)}, ` +
+        `gzip ${kb(file.gzip)}, brotli ${kb(file.brotli)}`,
     ),
     '',
     '## Where the web bundle is heavier than the peer’s',

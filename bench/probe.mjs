@@ -16,6 +16,12 @@
 //                   the page draws only when it has something to draw.
 //   tapAt           the time stamp of the last pointer press, taken before any of the page's
 //                   own handlers run: when a tap's motion starts.
+//
+// With settings.quiet the probe asks for no frames and reads no styles, so that a trace of
+// the page holds the page's own work alone: seenAt is then the moment the DOM first holds
+// each watched element (from a MutationObserver, and for an image from its load event), not
+// a frame; the trace's drawn frames tell when it was painted. Loads, frames and taps are not
+// noted.
 export function installProbe(settings) {
   const bench = {
     seenAt: {},
@@ -41,9 +47,21 @@ export function installProbe(settings) {
     const img = element instanceof HTMLImageElement ? element : element.querySelector('img');
     return img !== null && img.complete && img.naturalWidth > 0;
   };
+  const note = (name) => (bench.seenAt[name] = performance.mark(`bench:${name}`).startTime);
+  if (settings.quiet) {
+    const look = () => {
+      for (const [name, target] of Object.entries(settings.watch)) {
+        if (bench.seenAt[name] === undefined && present(target)) note(name);
+      }
+    };
+    new MutationObserver(look).observe(document, { childList: true, subtree: true });
+    // An image's load event does not bubble, but its capture phase passes the document.
+    document.addEventListener('load', look, true);
+    return;
+  }
   for (const [name, target] of Object.entries(settings.watch)) {
     const look = () => {
-      if (present(target)) bench.seenAt[name] = performance.mark(`bench:${name}`).startTime;
+      if (present(target)) note(name);
       else requestAnimationFrame(look);
     };
     requestAnimationFrame(look);

@@ -38,6 +38,15 @@ export const appSubject = {
   async drawerAction(page) {
     await page.getByRole('button', { name: CONTROL_NAMES.menu }).click();
   },
+  /** Before a drawer page is tapped: the drawer open, its slide over. */
+  async openDrawer(page) {
+    await appSubject.drawerAction(page);
+    await page.getByRole('button', { name: DRAWER_ENTRY_LABELS[0], exact: true }).waitFor();
+  },
+  /** The tap that opens a drawer page: its first entry. */
+  async drawerPageTap(page) {
+    await page.getByRole('button', { name: DRAWER_ENTRY_LABELS[0], exact: true }).click();
+  },
   pushPop: drawerPushPop,
   distinctPages: DRAWER_ENTRY_LABELS.length,
 };
@@ -60,6 +69,9 @@ export const peerSubject = {
   async drawerAction(page) {
     await peerSubject.busyAction(page);
   },
+  async drawerPageTap(page) {
+    await peerSubject.busyAction(page);
+  },
   distinctPages: 1,
   async pushPop(page) {
     await page.getByRole('button', { name: 'Open page' }).click();
@@ -73,17 +85,19 @@ export const peerSubject = {
 
 /**
  * A fresh context and page at `url` with the probe installed. `options`: cpuThrottling (a
- * rate for Chromium's CPU throttling, from before the navigation), proxy (a Playwright proxy
+ * rate for Chromium's CPU throttling, from before the navigation), quietProbe (the probe asks
+ * for no frames: see probe.mjs), proxy (a Playwright proxy
  * setting for the context), beforeNavigation(context, page, cdp) (called last before the
  * navigation), navigate (false: leave the page blank). Resolves to { context, page, cdp,
  * errors }.
  */
 export async function openSubject(browser, url, subject, options = {}) {
-  const { cpuThrottling, proxy, beforeNavigation, navigate = true } = options;
+  const { cpuThrottling, quietProbe = false, proxy, beforeNavigation, navigate = true } = options;
   const context = await browser.newContext({ viewport: PHONE, ...(proxy ? { proxy } : {}) });
   await context.addInitScript(installProbe, {
     watch: subject.watch,
     spinnerLabel: CONTROL_NAMES.loading,
+    quiet: quietProbe,
   });
   const page = await context.newPage();
   const errors = [];

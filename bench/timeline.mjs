@@ -46,7 +46,8 @@ const TASK_NAMES = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
  * The tasks of the page's main thread in a Chromium trace, in ms after navigation: the thread
  * is the one on which the page set the performance mark `markName`, and `markAt` is when the
  * page says it set it (performance.now(), which counts from navigation). Resolves to
- * { tasks: [[start, end]], marks: { name: ms } } with every mark of that thread.
+ * { tasks: [[start, end]], marks: { name: ms }, frames: [ms] } with every mark of that thread
+ * and the frames that the page's compositor drew (DrawFrame, in its process), in order.
  */
 export function mainThreadTasks(traceEvents, markName, markAt) {
   const mark = traceEvents.find(
@@ -63,5 +64,22 @@ export function mainThreadTasks(traceEvents, markName, markAt) {
       .filter((event) => onThread(event) && String(event.cat).includes('blink.user_timing'))
       .map((event) => [event.name, event.ts / 1000 - origin]),
   );
-  return { tasks, marks };
+  const frames = traceEvents
+    .filter((event) => event.pid === mark.pid && event.name === 'DrawFrame')
+    .map((event) => event.ts / 1000 - origin)
+    .sort((a, b) => a - b);
+  return { tasks, marks, frames };
+}
+
+/**
+ * The frame of the work that happened at `at` (ms): from the start of the outermost task that
+ * holds `at` (or `at` itself, if none does) to the first frame drawn after that task ends.
+ * Resolves to { start, drawnAt, length }; drawnAt and length are null if no frame follows.
+ */
+export function frameOfWork(tasks, frames, at) {
+  const holding = tasks.filter(([start, end]) => start <= at && at <= end);
+  const start = holding.length ? Math.min(...holding.map(([from]) => from)) : at;
+  const end = holding.length ? Math.max(...holding.map(([, until]) => until)) : at;
+  const drawnAt = frames.find((time) => time >= end) ?? null;
+  return { start, drawnAt, length: drawnAt === null ? null : drawnAt - start };
 }

@@ -7,10 +7,12 @@ import http from 'node:http';
 
 import { startDemoSite } from '../demo-site/site.mjs';
 import { assetKind, bytesByKind } from './assetKinds.mjs';
-import { exportedNumber, viaLocalhost } from './browser.mjs';
+import { exportedNumber, inTurn, viaLocalhost } from './browser.mjs';
 import { responseDelayMs, startDelayProxy } from './delayProxy.mjs';
+import { compressedSizes } from './download.mjs';
 import {
   checkGoal,
+  coldStartLimit,
   collectFigures,
   figureLine,
   replaceBetweenMarkers,
@@ -19,7 +21,8 @@ import {
 } from './figures.mjs';
 import { bytesPerSource, packageOfSource } from './sourceMap.mjs';
 import { median } from './stats.mjs';
-import { coveredTime, frameGaps, mainThreadTasks } from './timeline.mjs';
+import { motionOverRuns, splashFigures, splashOverRuns } from './throttled.mjs';
+import { coveredTime, frameGaps, frameOfWork, mainThreadTasks } from './timeline.mjs';
 import { bundleSize, extraBytesByPackage } from './weight.mjs';
 
 describe('source maps', () => {
@@ -167,6 +170,50 @@ describe('figures', () => {
     assert.match(verdict(640, 650), /640\.0 ms with the warm-up, 650\.0 ms without/);
   });
 
+  test('a goal over the peer by a margin, and the cold-start limit it is set against', () => {
+    for (const [app, peer, met] of [
+      [5350, 5300, true],
+      [5351, 5300, false],
+    ]) {
+      assert.equal(checkGoal({ app, peer, goal: { maxOverPeer: 50 } }).met, met, `${app}`);
+    }
+    // The peer's page shown, or 5 s after its first screen, whichever comes later.
+    for (const [firstScreen, shown, limit] of [
+      [300, 900, 5300],
+      [300, 6000, 6000],
+    ]) {
+      assert.equal(coldStartLimit({ firstScreen, shown }), limit);
+    }
+  });
+
+  test('runs go app, peer, app, peer, each peer run told the app run before it', async () => {
+    const order = [];
+    const results = await inTurn(2, { app: 'a', peer: 'p' }, async (side, appRun) => {
+      order.push(`${side}${appRun ?? ''}`);
+      return `${side}${order.length}`;
+    });
+    assert.deepEqual(order, ['a', 'pa1', 'a', 'pa3']);
+    assert.deepEqual(results, { app: ['a1', 'a3'], peer: ['p2', 'p4'] });
+  });
+
+  test('motion runs add up, splash runs take the median of each figure', () => {
+    assert.deepEqual(
+      motionOverRuns([
+        { dropped: 2, longest: 40, frames: 30 },
+        { dropped: 1, longest: 70, frames: 28 },
+      ]),
+      { dropped: 3, longest: 70, frames: 58 },
+    );
+    assert.deepEqual(
+      splashOverRuns([
+        { busyMs: 900, handOverFrame: 30 },
+        { busyMs: 1000, handOverFrame: 80 },
+        { busyMs: 950, handOverFrame: 20 },
+      ]),
+      { busyMs: 950, handOverFrame: 30 },
+    );
+  });
+
   test('motion timings are read from the app’s own module', () => {
     const source = 'export const DRAWER_SLIDE_MS = 280;\nexport const PILL_ANIMATION_MS = 1_000;\n';
     assert.equal(exportedNumber(source, 'DRAWER_SLIDE_MS'), 280);
@@ -233,6 +280,85 @@ describe('frames and main-thread time', () => {
     assert.deepEqual(marks, { 'bench:x': 2000 });
     assert.throws(() => mainThreadTasks(events, 'bench:y', 0), /bench:y/);
   });
+
+  test('drawn frames are those of the marking page’s process, in order', () => {
+    const mark = { name: 'bench:x', cat: 'blink.user_timing', ph: 'I', pid: 1, tid: 2 };
+    const frame = (pid, ts) => ({ name: 'DrawFrame', ph: 'I', pid, tid: 9, ts });
+    const events = [
+      { ...mark, ts: 5_000_000 },
+      frame(1, 4_016_000),
+      frame(1, 4_000_000),
+      frame(7, 4_008_000), // another page's process: a web view's site
+    ];
+    assert.deepEqual(mainThreadTasks(events, 'bench:x', 2000).frames, [1000, 1016]);
+  });
+
+  test('the frame of some work runs from its outermost task to the next frame drawn', () => {
+    const tasks = [
+      [100, 160],
+      [120, 130], // nested
+      [200, 210],
+    ];
+    const frames = [90, 150, 175, 250];
+    // Work at 125 lies in the task of 100 to 160; the first frame after it is at 175.
+    assert.deepEqual(frameOfWork(tasks, frames, 125), { start: 100, drawnAt: 175, length: 75 });
+    // Work outside every task counts from itself.
+    assert.deepEqual(frameOfWork(tasks, frames, 180), { start: 180, drawnAt: 250, length: 70 });
+    assert.deepEqual(frameOfWork(tasks, frames, 205), {
+      start: 200,
+      drawnAt: 250,
+      length: 50,
+    });
+    assert.deepEqual(frameOfWork(tasks, frames, 300), { start: 300, drawnAt: null, length: null });
+  });
+
+  test('a traced start: the window ends at the hand-over’s frame, or a span after the first', () => {
+    // Trace clock: navigation at 0 (the mark bench:firstContent, set at 400 ms, at ts 400 ms).
+    const at = (ms) => ms * 1000;
+    const events = [
+      {
+        name: 'bench:firstContent',
+        cat: 'blink.user_timing',
+        ph: 'I',
+        pid: 1,
+        tid: 1,
+        ts: at(400),
+      },
+      ...[
+        [0, 300], // loading the bundle
+        [380, 420], // the splash's first render: its logo goes in at 400
+        [900, 980], // work during the fade
+        [5000, 5200], // the hand-over's render: the shell goes in at 5100
+      ].map(([start, end]) => ({
+        name: 'RunTask',
+        ph: 'X',
+        pid: 1,
+        tid: 1,
+        ts: at(start),
+        dur: at(end - start),
+      })),
+      ...[430, 446, 900, 990, 1006, 4000, 5210].map((ms) => ({
+        name: 'DrawFrame',
+        ph: 'I',
+        pid: 1,
+        tid: 2,
+        ts: at(ms),
+      })),
+    ];
+    const settings = { spanAfterFirstScreen: 1000, fadeMs: 1000 };
+    assert.deepEqual(splashFigures(events, { firstContent: 400, handOver: 5100 }, settings), {
+      busyMs: 300 + 40 + 80 + 200,
+      beforeFirstContentMs: 300 + 40,
+      windowMs: 5210,
+      span: 5210 - 430,
+      // 446 to 900; 1006 to 4000 is no frame of the fade: nothing changes once it is over.
+      fadeLongest: 454,
+      handOverFrame: 210,
+    });
+    // Without a hand-over (the peer): the window is the span after its first frame.
+    const peer = splashFigures(events, { firstContent: 400 }, settings);
+    assert.deepEqual([peer.windowMs, peer.span, peer.handOverFrame], [1430, 1000, 50]);
+  });
 });
 
 describe('downloads by kind', () => {
@@ -249,6 +375,24 @@ describe('downloads by kind', () => {
     ]) {
       assert.equal(assetKind(file), kind, JSON.stringify(file));
     }
+  });
+
+  test('responses are counted as a compressing server sends them', () => {
+    const text = Buffer.from('var app = 1;\n'.repeat(500));
+    const headers = 200;
+    const sent = (mimeType, body) =>
+      compressedSizes({ bytes: headers + body.length, body, mimeType });
+    const script = sent('application/javascript', text);
+    // The headers as received, the encoding's header and the compressed body.
+    assert.ok(script.gzip < headers + 300 && script.gzip > headers + 24, `${script.gzip}`);
+    assert.ok(script.brotli <= script.gzip, `${script.brotli} over ${script.gzip}`);
+    // An image goes as it is, and nothing is sent larger than it came.
+    assert.deepEqual(sent('image/png', text), {
+      gzip: headers + text.length,
+      brotli: headers + text.length,
+    });
+    const tiny = Buffer.from('x');
+    assert.deepEqual(sent('text/html', tiny), { gzip: headers + 1, brotli: headers + 1 });
   });
 
   test('bytes are summed by kind, every kind listed', () => {
@@ -303,6 +447,7 @@ describe('delay proxy', () => {
       assert.ok(second.ms >= 50 && second.ms < 200, `second response after ${second.ms} ms`);
       assert.equal(proxy.connections(), 1);
       assert.equal(proxy.inFlight(), 0);
+      assert.equal(proxy.requestsFor('/news.php'), 2);
 
       // A dropped path is answered empty and closes its connection: the next request opens
       // another and pays the set-up again.
@@ -323,9 +468,10 @@ describe('delay proxy', () => {
 describe('the figures of a run', () => {
   const kinds = (js) => ({ JS: js, fonts: 0, images: 0, other: 0, total: js });
   const motion = { dropped: 1, longest: 40, frames: 30 };
-  const subject = (heap) => ({
+  const taps = { toRequest: 120, toShown: 300 };
+  const subject = ({ heap, js, gzip, toRequest }) => ({
     start: 200,
-    download: kinds(1000),
+    download: { ...kinds(js), gzip: kinds(gzip), brotli: kinds(gzip - 10) },
     pageShown: { median: 8, max: 12 },
     memory: {
       baseline: { heap: 100, nodes: 50 },
@@ -337,40 +483,57 @@ describe('the figures of a run', () => {
     throttled: {
       tabSwitch: motion,
       drawer: motion,
-      splash: { busyMs: 900, beforeFirstContentMs: 400, windowMs: 6000, span: 5100 },
-    },
-  });
-  const figures = collectFigures({
-    weight: { figures: [], android: { app: kinds(2000), peer: kinds(1900) } },
-    browser: {
-      app: subject(106),
-      peer: subject(101),
-      coldStart: {
-        byDelay: [
-          { delayMs: 300, cpu: 4, app: { navToShown: 5700, handOverToShown: 350 }, bareTabMs: 320 },
-        ],
-        warmUp: { delayMs: 300, letThrough: 350, blocked: 650, bareTabMs: 320 },
-        connectionDelayMs: 300,
+      tabTap: { ...taps, toRequest },
+      drawerPageTap: taps,
+      splash: {
+        busyMs: 900,
+        beforeFirstContentMs: 400,
+        windowMs: 6000,
+        span: 5100,
+        fadeLongest: 40,
+        handOverFrame: 60,
       },
     },
-    renderWork: {
-      renderedCount: 19,
-      treeComponents: 249,
-      goalMet: true,
-      commitMs: 1,
-      wholeTreeMs: 20,
-    },
-    settings: {
-      cycles: 50,
-      warmup: 5,
-      startRuns: 10,
-      loads: 50,
-      smoothRuns: 5,
-      throttledRuns: 5,
-      coldRuns: 5,
-    },
   });
-  const named = (start) => figures.find((figure) => figure.name.startsWith(start));
+  const run = (warmUp) =>
+    collectFigures({
+      weight: { figures: [], android: { app: kinds(2000), peer: kinds(1900) } },
+      browser: {
+        app: subject({ heap: 106, js: 1300, gzip: 1190, toRequest: 130 }),
+        peer: subject({ heap: 101, js: 1000, gzip: 1000, toRequest: 100 }),
+        coldStart: {
+          byDelay: [
+            {
+              delayMs: 300,
+              cpu: 4,
+              app: { navToShown: 5700, navToHandOver: 5400, handOverToShown: 300 },
+              peer: { navToShown: 1200, navToFirstScreen: 640 },
+              limit: 5640,
+            },
+          ],
+          warmUp,
+          connectionDelayMs: 300,
+        },
+      },
+      renderWork: {
+        renderedCount: 19,
+        treeComponents: 249,
+        goalMet: true,
+        commitMs: 1,
+        wholeTreeMs: 20,
+      },
+      settings: {
+        cycles: 50,
+        warmup: 5,
+        startRuns: 10,
+        loads: 50,
+        smoothRuns: 5,
+        throttledRuns: 5,
+        coldRuns: 5,
+      },
+    });
+  const figures = run({ delayMs: 300, letThrough: 350, blocked: 650, bareTabMs: 320 });
+  const named = (start, rows = figures) => rows.find((figure) => figure.name.startsWith(start));
 
   test('memory rows show the growth that their goal is about, with no ratio', () => {
     const heap = named('JS heap growth');
@@ -379,18 +542,33 @@ describe('the figures of a run', () => {
     assert.equal(checkGoal(heap).met, false);
   });
 
-  test('navigation to home page is set against 5 s and a bare tab’s load', () => {
+  test('navigation to home page is set against the limit, with 50 ms to spare', () => {
     const row = named('navigation to home page shown, site delay 300 ms, CPU 4x');
-    assert.deepEqual([row.app, row.peer], [5700, 5320]);
+    assert.deepEqual([row.app, row.peer], [5700, 5640]);
+    assert.equal(checkGoal(row).met, false); // 60 ms over
+    const handOver = named('navigation to hand-over');
+    assert.equal(handOver, undefined); // reported at a site delay of 0 ms only
   });
 
-  test('the warm-up row is met when it beats the run without the warm-up', () => {
+  test('the warm-up rows come only with a warm-up, met when it beats the run without', () => {
     assert.equal(checkGoal(named('hand-over to home page shown, site delay')).met, true);
     assert.equal(checkGoal(named('hand-over to home page shown, no warm-up')).met, null);
+    const without = run(null);
+    assert.equal(named('hand-over to home page shown', without), undefined);
+    assert.ok(named('navigation to home page shown', without));
   });
 
-  test('whole downloads are held to the peer plus 10 %', () => {
+  test('downloads are held to the peer as a server sends them, gzip, plus 20 %', () => {
     assert.equal(checkGoal(named('Android export')).met, true); // 2000 / 1900
-    assert.equal(checkGoal(named('web first start')).met, true); // equal
+    assert.equal(checkGoal(named('web first start, all downloaded, gzip')).met, true); // 1.19
+    assert.equal(checkGoal(named('web first start, all downloaded')).met, null); // raw: 1.3
+    assert.equal(checkGoal(named('web first start, all downloaded, brotli')).met, null);
+  });
+
+  test('a tab switch’s tap to request is held to the peer’s push plus 20 %, frames to 50 ms', () => {
+    assert.equal(checkGoal(named('tap to request, tab switch')).met, false); // 130 / 100
+    assert.equal(checkGoal(named('tap to page shown, tab switch')).met, null);
+    assert.equal(checkGoal(named("longest frame of the splash's fade")).met, true); // 40
+    assert.equal(checkGoal(named('hand-over frame')).met, false); // 60
   });
 });

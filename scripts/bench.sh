@@ -23,9 +23,11 @@ start_server demo-site
 site_url="$SERVER_URL"
 echo "Demo site at $site_url"
 
+# The Android exports are built with --source-maps: Hermes then keeps its debug information in
+# a map beside the bundle, as a release build ships it; the maps are not counted.
 echo "==> Building the app"
 export_web "$site_url" "$BENCH_DIR/app-web" --source-maps
-npx expo export --platform android --output-dir "$BENCH_DIR/app-android" --clear
+npx expo export --platform android --output-dir "$BENCH_DIR/app-android" --clear --source-maps
 
 echo "==> Building the peer"
 (
@@ -33,7 +35,7 @@ echo "==> Building the peer"
   EXPO_PUBLIC_SITE_BASE_URL="$site_url" \
     npx expo export --platform web --output-dir "$BENCH_DIR/peer-web" --clear --source-maps
   EXPO_PUBLIC_SITE_BASE_URL="$site_url" \
-    npx expo export --platform android --output-dir "$BENCH_DIR/peer-android" --clear
+    npx expo export --platform android --output-dir "$BENCH_DIR/peer-android" --clear --source-maps
 )
 
 echo "==> Work per load event (React Profiler in Jest)"
