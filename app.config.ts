@@ -1,14 +1,20 @@
 // The app's configuration is app.json. This file adds one step before anything is bundled or
 // generated from it: the build-time address variables are checked, and set to their normalised
 // form, which is the one the bundler inlines into the app (it reads process.env when it
-// bundles). A bad value stops the build with one line that names the variable and the value.
+// bundles); then the settings as the app will use them (src/settings.ts, read with those
+// variables) go through the checks that need the public suffix list. A bad value stops the
+// build with one line that names the variable or setting and the value.
+import { loadModuleSync } from '@expo/require-utils';
+import path from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { checkBaseAddressVariables } from './config/baseAddress';
+import { checkBuildSettings } from './config/buildSettings';
 
-export default ({ config }: ConfigContext): ExpoConfig => {
+export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   try {
     Object.assign(process.env, checkBaseAddressVariables(process.env));
+    checkBuildSettings(loadModuleSync(path.join(projectRoot, 'src', 'settings.ts')));
   } catch (error) {
     console.error(error instanceof Error ? error.message : String(error));
     process.exit(1);

@@ -31,11 +31,19 @@ export const portalServiceNumber = '1024';
 export const portalOrganisationNumber = '386';
 
 /**
+ * Whether the other hosts of the website's registered domain load inside too: a base
+ * "https://www.example.edu" also lets in "login.example.edu". Set it to false when the site
+ * sits on a domain that others share (a website builder's or a hosted blog's), so that only the
+ * site's own host loads inside. The map service and the portal are always trusted by their
+ * exact host alone.
+ */
+export const trustSiteDomain: boolean = true;
+
+/**
  * Further hosts whose pages load inside the app, over https, besides the hosts of the three
- * bases above and the other hosts of their registered domains (a base "https://www.example.edu"
- * also lets in "login.example.edu"). Each is a host name in lower case, in its xn-- form where
- * it has letters outside ASCII, with a port only where it is not 443: "sso.example.org". Each
- * is trusted alone, without its sibling hosts. Pages of every other host open in the phone's
- * browser.
+ * bases above (and the website's registered domain). Each is a host name in lower case, in its
+ * xn-- form where it has letters outside ASCII, with a port only where it is not 443:
+ * "sso.example.org". Each is trusted alone, without its sibling hosts. Pages of every other
+ * host open outside the app.
  */
 export const trustedHosts: readonly string[] = [];

@@ -1,10 +1,13 @@
 import { routeLink, type LinkRoute } from './linkRouting';
 import { trustedHostsFrom } from './trustedHosts';
 
-const TRUSTED = trustedHostsFrom(
-  ['https://www.fillmora.example', 'https://maps.example', 'http://127.0.0.1:8080'],
-  ['sso.partner.example'],
-);
+const TRUSTED = trustedHostsFrom({
+  siteBaseUrl: 'https://www.fillmora.example',
+  siteDomain: 'fillmora.example',
+  mapBaseUrl: 'https://maps.example',
+  portalBaseUrl: 'http://127.0.0.1:8080',
+  trustedHosts: ['sso.partner.example'],
+});
 
 const inside: LinkRoute = { kind: 'inside' };
 const blocked: LinkRoute = { kind: 'blocked' };
@@ -20,7 +23,6 @@ describe('pages that load inside', () => {
     ['a sibling host of the site', 'https://login.fillmora.example/'],
     ['the registered domain itself', 'https://fillmora.example/'],
     ['the map service', 'https://maps.example/maps/place/x'],
-    ['a host of the map service', 'https://consent.maps.example/'],
     ['a further trusted host', 'https://sso.partner.example/login'],
     ['the loopback demo over http', 'http://127.0.0.1:8080/book.php'],
     ['the loopback demo in upper case', 'HTTP://127.0.0.1:8080/'],
@@ -49,6 +51,7 @@ describe('web addresses that open in the browser', () => {
     ['a trailing dot', 'https://www.fillmora.example./'],
     ['a look-alike in punycode', 'https://www.xn--fillmra-c1a.example/'],
     ['a sibling of a further host', 'https://evil.partner.example/'],
+    ['another host of the map service', 'https://consent.maps.example/'],
     ['plain http to the site', 'http://www.fillmora.example/news.php'],
     ['the loopback demo on another port', 'http://127.0.0.1:9090/'],
     ['localhost for 127.0.0.1', 'http://localhost:8080/'],

@@ -1,29 +1,33 @@
-import { registrableDomain, trustedHostsFrom } from './trustedHosts';
+import { routeLink } from './linkRouting';
+import { trustedHostsFrom, type TrustSettings } from './trustedHosts';
 
-describe('registrable domains, from the public suffix list', () => {
-  test.each([
-    ['www.fillmora.example', 'fillmora.example'],
-    ['www.university.edu.iq', 'university.edu.iq'],
-    ['www.univ.co.uk', 'univ.co.uk'],
-    // A hosting platform's users are each their own site.
-    ['fillmora.github.io', 'fillmora.github.io'],
-    ['127.0.0.1', null],
-    ['localhost', null],
-  ])('%s: %s', (host, domain) => {
-    expect(registrableDomain(host)).toBe(domain);
-  });
+const settings = (overrides: Partial<TrustSettings>): TrustSettings => ({
+  siteBaseUrl: 'https://www.university.example',
+  siteDomain: 'university.example',
+  mapBaseUrl: 'https://maps.example',
+  portalBaseUrl: 'https://eservices.example',
+  trustedHosts: [],
+  ...overrides,
 });
 
 describe('trusted hosts from the settings', () => {
-  it('trusts the bases with their domains, loopback bases on their port, further hosts alone', () => {
+  it('trusts the site with its domain, the other bases and further hosts alone, loopback on its port', () => {
     expect(
       trustedHostsFrom(
-        ['https://WWW.Fillmora.example/', 'http://127.0.0.1:8080', 'http://[::1]:8081'],
-        ['sso.partner.example', 'localhost:9000'],
+        settings({
+          siteBaseUrl: 'https://WWW.University.example/',
+          mapBaseUrl: 'http://127.0.0.1:8080',
+          portalBaseUrl: 'http://[::1]:8081',
+          trustedHosts: ['sso.partner.example', 'sso_login.partner.example', 'localhost:9000'],
+        }),
       ),
     ).toEqual({
-      names: new Set(['www.fillmora.example', 'sso.partner.example']),
-      domains: new Set(['fillmora.example']),
+      names: new Set([
+        'www.university.example',
+        'sso.partner.example',
+        'sso_login.partner.example',
+      ]),
+      siteDomain: 'university.example',
       exact: new Set(['127.0.0.1:8080', '[::1]:8081', 'localhost:9000']),
     });
   });
@@ -34,6 +38,71 @@ describe('trusted hosts from the settings', () => {
     ['user@sso.partner.example', 'a user name'],
     ['sso partner.example', 'a space'],
   ])('stops at a further host with %s', (host) => {
-    expect(() => trustedHostsFrom([], [host])).toThrow(JSON.stringify(host));
+    expect(() => trustedHostsFrom(settings({ trustedHosts: [host] }))).toThrow(
+      JSON.stringify(host),
+    );
+  });
+
+  test.each(['other.example', 'example', 'versity.example'])(
+    'stops at a site domain that is not the site’s own: %s',
+    (siteDomain) => {
+      expect(() => trustedHostsFrom(settings({ siteDomain }))).toThrow(
+        `Site domain ${JSON.stringify(siteDomain)} is not the domain of`,
+      );
+    },
+  );
+});
+
+// What loads inside the app for deployments as universities have them. The map service and
+// the portal are outside services: their domains also serve other people's pages.
+describe('what loads inside, deployment by deployment', () => {
+  const deployments: [string, Partial<TrustSettings>, [string, boolean][]][] = [
+    [
+      'a map provider whose domain serves user sites, forms and scripts',
+      { mapBaseUrl: 'https://www.mapcorp.example' },
+      [
+        ['https://www.mapcorp.example/maps/place/x', true],
+        ['https://sites.mapcorp.example/someone', false],
+        ['https://forms.mapcorp.example/d/e/1/viewform', false],
+        ['https://script.mapcorp.example/macros/s/1/exec', false],
+        ['https://mapcorp.example/search?q=x', false],
+      ],
+    ],
+    [
+      'the portal on a government domain',
+      { portalBaseUrl: 'https://eservices.gov.example' },
+      [
+        ['https://eservices.gov.example/index/show-eservice/1/2', true],
+        ['https://ministry.gov.example/', false],
+        ['https://gov.example/', false],
+      ],
+    ],
+    [
+      'the site on a shared host, narrowed to its own host',
+      { siteBaseUrl: 'https://fillmora.sitebuilder.example', siteDomain: '' },
+      [
+        ['https://fillmora.sitebuilder.example/news.php', true],
+        ['https://other-school.sitebuilder.example/', false],
+        ['https://sitebuilder.example/', false],
+      ],
+    ],
+    [
+      'the site on the university’s own domain',
+      {},
+      [
+        ['https://www.university.example/news.php', true],
+        ['https://login.university.example/', true],
+        ['https://university.example/', true],
+        ['https://university.example.evil.example/', false],
+        ['https://eviluniversity.example/', false],
+      ],
+    ],
+  ];
+
+  describe.each(deployments)('%s', (_deployment, overrides, pages) => {
+    const trusted = trustedHostsFrom(settings(overrides));
+    test.each(pages)('%s inside: %s', (url, inside) => {
+      expect(routeLink({ url }, trusted).kind).toBe(inside ? 'inside' : 'outside');
+    });
   });
 });

@@ -1,5 +1,3 @@
-import { getDomain } from 'tldts';
-
 import {
   hostAndPort,
   isIpAddress,
@@ -8,64 +6,70 @@ import {
   type WebAddress,
 } from '../../config/webAddress';
 
+/** The settings that say which hosts load inside. */
+export interface TrustSettings {
+  siteBaseUrl: string;
+  /**
+   * The website's registrable domain ("fillmora.example" for "https://www.fillmora.example"),
+   * whose every host loads inside too; '' for the site's own host alone.
+   */
+  siteDomain: string;
+  mapBaseUrl: string;
+  portalBaseUrl: string;
+  /** Further hosts, each trusted alone ("sso.example.org", "127.0.0.1:9000"). */
+  trustedHosts: readonly string[];
+}
+
 /** The hosts whose pages load inside the app's web views. */
 export interface TrustedHosts {
   /** Host names trusted on any port. */
   readonly names: ReadonlySet<string>;
-  /** Registrable domains (one label above a public suffix) whose every host is trusted. */
-  readonly domains: ReadonlySet<string>;
+  /** The website's registrable domain, whose every host is trusted; '' for none. */
+  readonly siteDomain: string;
   /** Loopback hosts, trusted on one port only: "127.0.0.1:8080". */
   readonly exact: ReadonlySet<string>;
 }
 
-/**
- * The part of a host name that its owner registered, by the public suffix list, private
- * suffixes included: "www.fillmora.example" gives "fillmora.example", "x.github.io" itself.
- * Null for addresses and single labels.
- */
-export function registrableDomain(host: string): string | null {
-  return getDomain(host, { allowPrivateDomains: true, extractHostname: false, detectIp: true });
-}
-
 const exactKey = ({ host, port }: WebAddress) => `${host}:${port}`;
 const isAddressLiteral = (host: string) => isLoopbackHost(host) || isIpAddress(host);
+const isWithin = (host: string, domain: string) =>
+  domain !== '' && (host === domain || host.endsWith(`.${domain}`));
 
 /**
- * Trust for the hosts of the app's bases (each with the other hosts of its registrable domain)
- * and for further hosts given by name ("login.example.org", "127.0.0.1:9000"), each of these
- * alone. A base or a name that is not a plain host stops the app with a message that names it.
+ * Trust for the hosts of the app's three bases (the website's with the other hosts of its
+ * registrable domain, the map service's and the portal's alone) and for further hosts given by
+ * name, each of these alone. A base or a name that is not a plain host, or a site domain that
+ * is not the site's own, stops the app with a message that names it.
  */
-export function trustedHostsFrom(
-  bases: readonly string[],
-  furtherHosts: readonly string[],
-): TrustedHosts {
+export function trustedHostsFrom(settings: TrustSettings): TrustedHosts {
   const names = new Set<string>();
-  const domains = new Set<string>();
   const exact = new Set<string>();
-  const add = (address: WebAddress, withDomain: boolean) => {
-    if (isAddressLiteral(address.host)) {
-      exact.add(exactKey(address));
-      return;
-    }
-    names.add(address.host);
-    const domain = withDomain ? registrableDomain(address.host) : null;
-    if (domain) domains.add(domain);
+  const add = (address: WebAddress) => {
+    if (isAddressLiteral(address.host)) exact.add(exactKey(address));
+    else names.add(address.host);
   };
-  for (const base of bases) {
+  const { siteBaseUrl, siteDomain, mapBaseUrl, portalBaseUrl, trustedHosts } = settings;
+  for (const base of [siteBaseUrl, mapBaseUrl, portalBaseUrl]) {
     const address = parseWebAddress(base);
     if (!address) throw new Error(`Base address ${JSON.stringify(base)} is not a web address.`);
-    add(address, true);
+    add(address);
   }
-  for (const name of furtherHosts) {
+  const siteHost = parseWebAddress(siteBaseUrl)?.host ?? '';
+  if (siteDomain !== '' && (!siteDomain.includes('.') || !isWithin(siteHost, siteDomain))) {
+    throw new Error(
+      `Site domain ${JSON.stringify(siteDomain)} is not the domain of ${JSON.stringify(siteBaseUrl)}.`,
+    );
+  }
+  for (const name of trustedHosts) {
     const address = parseWebAddress(`https://${name}`);
     if (!address || address.hasCredentials || hostAndPort(address) !== name.toLowerCase()) {
       throw new Error(
         `Trusted host ${JSON.stringify(name)} must be a host name, with a port at most.`,
       );
     }
-    add(address, false);
+    add(address);
   }
-  return { names, domains, exact };
+  return { names, siteDomain, exact };
 }
 
 export function isTrustedHost(address: WebAddress, trusted: TrustedHosts): boolean {
@@ -75,7 +79,5 @@ export function isTrustedHost(address: WebAddress, trusted: TrustedHosts): boole
   if (isAddressLiteral(host)) return trusted.exact.has(exactKey(address));
   // "www.fillmora.example." reaches the same server but is another site to the web view.
   if (host.endsWith('.')) return false;
-  if (trusted.names.has(host)) return true;
-  const domain = registrableDomain(host);
-  return domain !== null && trusted.domains.has(domain);
+  return trusted.names.has(host) || isWithin(host, trusted.siteDomain);
 }
