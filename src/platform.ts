@@ -8,3 +8,6 @@ export const isWeb = Platform.OS === 'web';
  * frame. A browser has no such driver.
  */
 export const hasNativeDriver = !isWeb;
+
+/** The app runs on an Android phone or tablet. */
+export const isAndroid = Platform.OS === 'android';

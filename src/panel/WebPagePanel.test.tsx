@@ -1,8 +1,10 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import { Linking, RefreshControl } from 'react-native';
+import { Linking, RefreshControl, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LOADING_LABEL } from '../labels/controlLabels';
 import { siteBaseUrl } from '../settings';
+import { hideKeyboard, showKeyboard } from '../testing/androidKeyboard';
 import { fakeWebViews, mountedFakeWebViews, type FakeWebView } from '../testing/fakeWebView';
 import { DRAG_DOWN, DRAG_UP, pull, SWIPE_SIDEWAYS, type Drag } from '../testing/refreshFrame';
 
@@ -182,6 +184,58 @@ describe('reload gestures', () => {
     overScroll(0);
     overScroll(25);
     expect(webView.reloads).toBe(2);
+  });
+});
+
+describe('the soft keyboard', () => {
+  const WINDOW = { x: 0, y: 0, width: 360, height: 800 };
+  afterEach(() => jest.restoreAllMocks());
+
+  /** The panel in an edge-to-edge window, its frame measured `bottom` from the window's top. */
+  function renderInWindow(barInset: number, bottom: number) {
+    // The jest preset's View measures nothing; here the panel's frame stands where it would.
+    jest
+      .spyOn(View.prototype, 'measureInWindow')
+      .mockImplementation((callback) => callback(0, 80, WINDOW.width, bottom - 80));
+    const insets = { top: 24, right: 0, bottom: barInset, left: 0 };
+    render(
+      <SafeAreaProvider initialMetrics={{ frame: WINDOW, insets }}>
+        <Owner />
+      </SafeAreaProvider>,
+    );
+    act(() => mountedFakeWebViews()[0]!.loadPage());
+  }
+  const framePadding = () =>
+    StyleSheet.flatten(screen.getByTestId('web-page-panel').props.style).paddingBottom ?? 0;
+
+  // The same events and insets on every version: React Native's keyboard height and the
+  // safe-area inset come from the window's insets alike (src/panel/keyboardOverlap.ts).
+  test.each([
+    ['a drawer page on Android 15 and later, over a gesture bar', 24, 776, 280, 280],
+    ['a drawer page on Android 14 and older, over a three-button bar', 48, 752, 260, 260],
+    ['the home page, above its 64 high bottom bar', 48, 688, 260, 196],
+    ['a frame that ends above the keyboard', 48, 400, 260, 0],
+  ])('%s keeps its frame clear of the keyboard', (_case, barInset, bottom, keyboard, padding) => {
+    renderInWindow(barInset, bottom);
+    expect(framePadding()).toBe(0);
+    showKeyboard(keyboard, WINDOW.height, barInset);
+    expect(framePadding()).toBe(padding);
+    // The web view's frame now ends at the keyboard's top, or above it where it did before.
+    expect(bottom - padding).toBe(Math.min(bottom, WINDOW.height - barInset - keyboard));
+    hideKeyboard(WINDOW.height);
+    expect(framePadding()).toBe(0);
+  });
+
+  it('follows the keyboard’s height while it stays up, with the same web view and page', () => {
+    renderInWindow(48, 752);
+    const [webView] = mountedFakeWebViews();
+    showKeyboard(260, WINDOW.height, 48);
+    // An emoji panel: React Native sends keyboardDidShow again with the new height.
+    showKeyboard(320, WINDOW.height, 48);
+    expect(framePadding()).toBe(320);
+    expect(mountedFakeWebViews()).toEqual([webView]);
+    expect(webView!.reloads).toBe(0);
+    expect(spinnerShown()).toBe(false);
   });
 });
 

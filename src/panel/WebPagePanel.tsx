@@ -1,4 +1,4 @@
-import { createElement, useState } from 'react';
+import { createElement, useRef, useState } from 'react';
 import {
   RefreshControl,
   ScrollView,
@@ -16,6 +16,7 @@ import { M_color_2, white } from '../style/color';
 import { pageLinkPolicy } from './pageLinkPolicy';
 import { mayRestartRenderer } from './rendererRestarts';
 import { restrictFramesToTrustedOrigins } from './restrictFrames';
+import { useKeyboardInset } from './useKeyboardInset';
 import { isPageShown, type WebPagePanelState } from './useWebPagePanel';
 
 // Before any panel makes its web view.
@@ -51,6 +52,10 @@ export function WebPagePanel({
   // a long page back up never reloads it. A new page starts at its top, scroll event or not.
   const [pageAtTop, setPageAtTop] = useState(true);
   const webViewLife = useWebViewLife();
+  // While the keyboard shows, the frame ends at its top, so that the field being typed in can
+  // come into sight above it.
+  const frame = useRef<View>(null);
+  const keyboardInset = useKeyboardInset(frame);
   const webViewPlatform = activeWebViewPlatform();
   const shown = isPageShown(loadingPercentage);
   const pullEnabled = !shown || (pullToReload && pageAtTop);
@@ -91,7 +96,11 @@ export function WebPagePanel({
   };
 
   return (
-    <View style={styles.panel}>
+    <View
+      ref={frame}
+      testID="web-page-panel"
+      style={[styles.panel, { paddingBottom: keyboardInset }]}
+    >
       <ScrollView
         testID="refresh-frame"
         style={styles.fill}
