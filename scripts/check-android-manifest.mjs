@@ -13,6 +13,8 @@
 //   - the layout is left to right on every system language: the application does not declare
 //     RTL support, so React Native's RTL check (I18nUtil.isRTL) is false from the first start,
 //     and no library manifest declares it either;
+//   - the window is edge to edge on every Android version, which the panel's room for the soft
+//     keyboard counts on;
 //   - the system launch screen is plain white: its icon (which Android 12 and later always
 //     draw) is fully transparent in every density, as the splash screen fades the logo in
 //     itself; the launcher icon is still the adaptive crest on white.
@@ -276,6 +278,20 @@ async function checks() {
     'the layout is left to right on every system language (no RTL support declared)',
     application['android:supportsRtl'] === 'false',
     `supportsRtl: ${application['android:supportsRtl']}`,
+  );
+
+  // The web page panel makes room for the soft keyboard itself (src/panel/useKeyboardInset.ts).
+  // That is right only in an edge-to-edge window, which adjustResize no longer shrinks: with
+  // edgeToEdgeEnabled the generated entry point turns React Native's flag on
+  // (GenerateEntryPointTask, setEdgeToEdgeFeatureFlagOn), and ReactActivityDelegate.onCreate
+  // lays the window out edge to edge on every version (WindowUtil's enableEdgeToEdge).
+  const edgeToEdge = /^edgeToEdgeEnabled\s*=\s*(\S+)/m.exec(
+    read(android, 'gradle.properties'),
+  )?.[1];
+  check(
+    'the window is edge to edge on every Android version, so the keyboard shrinks nothing',
+    edgeToEdge === 'true',
+    `edgeToEdgeEnabled: ${edgeToEdge}`,
   );
 
   const launchTheme = Array.from(
