@@ -18,6 +18,9 @@ type Source = { uri: string } | { uri: string; method: 'GET' };
 const nextSource = (previous: Source, uri: string): Source =>
   previous.uri === uri && !('method' in previous) ? { uri, method: 'GET' } : { uri };
 
+/** Scheme and host of an address, as written: enough to tell one site's pages from another's. */
+const siteOf = (url: string) => /^[^:/?#]+:\/\/[^/?#]*/.exec(url)?.[0].toLowerCase() ?? url;
+
 const followNothing = (_request: WebViewNavigationRequest): WebViewLinkRoute => ({
   kind: 'blocked',
 });
@@ -45,9 +48,9 @@ export function EmbeddedWebView({
   // Set while the view leaves a page that should never have loaded here (below): its
   // progress and end are not the panel's.
   const leaving = useRef(false);
-  // The last such page left, until a person's next tap: should the page before it send the
-  // view there again as it loads (a form that it posts by itself), going back would only go
-  // round and round.
+  // The site of the last such page left, until a person's next tap: should the page before it
+  // send the view there again as it loads (a form that it posts by itself, with a fresh query
+  // each time, say), going back would only go round and round.
   const lastLeft = useRef<string | null>(null);
   const route = linkPolicy ?? followNothing;
   useImperativeHandle(ref, () => ({ reload: () => webView.current?.reload() }), []);
@@ -62,11 +65,12 @@ export function EmbeddedWebView({
   // Sent there again, the view stops where it stands and shows it: the address went out once.
   const leaveUntrustedPage = (page: WebViewNavigation) => {
     webView.current?.stopLoading();
-    if (page.url === lastLeft.current) {
+    const site = siteOf(page.url);
+    if (site === lastLeft.current) {
       showWhatStands();
       return;
     }
-    lastLeft.current = page.url;
+    lastLeft.current = site;
     leaving.current = true;
     onLoadStarted();
     if (page.canGoBack) webView.current?.goBack();

@@ -561,12 +561,12 @@ describe('links and windows', () => {
     const webView = renderPanel();
     act(() => webView.loadPage());
     for (let round = 1; round <= 3; round += 1) {
-      // The page before posts its form again each time it has loaded.
-      await act(async () => webView.loadWithoutAsking(SIGN_IN));
+      // The page before posts its form again each time it has loaded, with a fresh query.
+      await act(async () => webView.loadWithoutAsking(`${SIGN_IN}?state=${round}`));
       if (webView.backs === round) act(() => webView.loadPage(ADDRESS));
     }
     expect(webView.backs).toBe(1);
-    expect(launcher.mock.calls).toEqual([[SIGN_IN]]);
+    expect(launcher.mock.calls).toEqual([[`${SIGN_IN}?state=1`]]);
     expect(spinnerShown()).toBe(false);
     // A person's own tap leads back there: left again.
     act(() => webView.followLink(NEWS));
