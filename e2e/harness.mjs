@@ -26,7 +26,8 @@
 //   spinner(page)           locator of the web page panel's spinner (role progressbar, named CONTROL_NAMES.loading).
 //   waitForWebView(page, { path, timeout })
 //                           waits for the app's web view (iframe) to show the site page at
-//                           `path` (default: any) and resolves to { frame, element }.
+//                           `path` (default: any), within reach (not under the splash), and
+//                           resolves to { frame, element }.
 //   webViewFrames(page)     the app's web view frames now in the page.
 //   waitUntil(what, probe, { timeout })
 //                           polls `probe` until it gives something truthy and resolves to it.
@@ -309,7 +310,8 @@ export function webViewFrames(page) {
 
 /**
  * Waits until an app web view shows the site page at `path` (any page when none is given),
- * loaded and with its document in place; resolves to { frame, element }.
+ * loaded, with its document in place, and within the user's reach; resolves to
+ * { frame, element }.
  */
 export async function waitForWebView(page, { path: pagePath, timeout = SPLASH_TIMEOUT } = {}) {
   return waitUntil(
@@ -328,7 +330,13 @@ export async function waitForWebView(page, { path: pagePath, timeout = SPLASH_TI
         const ready = await frame
           .evaluate(() => document.readyState === 'complete' && !!document.body)
           .catch(() => false);
-        if (ready) return { frame, element: await frame.frameElement() };
+        if (!ready) continue;
+        // The home shell is built under the splash, inert and hidden, until the hand-over.
+        const element = await frame.frameElement();
+        const reachable = await element.evaluate(
+          (node) => !node.closest('[inert], [aria-hidden="true"]'),
+        );
+        if (reachable) return { frame, element };
       }
       return undefined;
     },

@@ -1,7 +1,7 @@
 // The splash screen in a browser: a plain white page, then the logo fading in on white by a CSS
-// animation (at once where the browser asks for reduced motion), the date line printed once, a
-// hidden frame that warms the way to the site, and the home shell in the splash screen's place
-// five seconds after it started.
+// animation (at once where the browser asks for reduced motion), the date line printed once, the
+// home shell built beneath it once the logo has faded in, its home page loading out of sight and
+// out of reach, and that shell in the splash screen's place five seconds after it started.
 
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
@@ -17,6 +17,7 @@ import {
   e2eForFile,
   PHONE,
   SPLASH_TIMEOUT,
+  TAB_NAMES,
   TABLET,
   waitUntil,
 } from './harness.mjs';
@@ -24,24 +25,24 @@ import {
 const DATE_LINE = /^[A-Z][a-z]+day, [A-Z][a-z]{2} \d{1,2}, \d{4,}$/;
 const FADE_MS = 1000;
 const FADE_EASING = 'cubic-bezier(0.6, 0.04, 0.98, 0.335)';
-const WARM_UP_PATH = '/favicon.ico';
 
 const e2e = e2eForFile();
 
 /**
- * Runs in the app's page before its own scripts: at every frame, notes when the splash logo and
- * the shell (its menu button) first show, the splash page's opacity, how much logo is in sight
- * (each image's drawn area in the viewport times its opacity with its ancestors'), and when the
- * warm-up frame comes and goes; notes each console line and every style the page writes on the
- * splash view.
+ * Runs in the app's page before its own scripts: at every frame, notes when the splash logo
+ * first shows, when the shell's menu button is first in the page and when it first shows (seen
+ * and exposed to assistive technology), whether the home page's spinner was up in that frame,
+ * the splash page's opacity and how much logo is in sight (each image's drawn area in the
+ * viewport times its opacity with its ancestors'); notes each console line and every style the
+ * page writes on the splash view.
  */
-function watchSplash({ menuLabel, warmUpPath }) {
+function watchSplash({ menuLabel, loadingLabel }) {
   const watch = {
     logoAt: null,
+    shellBuiltAt: null,
     shellAt: null,
+    spinnerAtShell: null,
     splashGoneAt: null,
-    warmUpAt: null,
-    warmUpGoneAt: null,
     opacity: [],
     logoInSight: [],
     styleWrites: [],
@@ -88,9 +89,6 @@ function watchSplash({ menuLabel, warmUpPath }) {
     const logo = document.querySelector('[data-testid="splash-logo"]');
     const view = document.querySelector('[data-testid="splash-view"]');
     const shell = document.querySelector(`[aria-label="${menuLabel}"]`);
-    const warmUp = [...document.querySelectorAll('iframe')].find((frame) =>
-      frame.src.endsWith(warmUpPath),
-    );
     if (view && observing !== view) {
       styleWrites.observe(view, { attributes: true, attributeFilter: ['style', 'class'] });
       observing = view;
@@ -105,13 +103,15 @@ function watchSplash({ menuLabel, warmUpPath }) {
         area: drawn.reduce((sum, element) => sum + inSight(element, files), 0),
       });
     }
-    if (warmUp && watch.warmUpAt === null) watch.warmUpAt = now;
-    if (!warmUp && watch.warmUpAt !== null && watch.warmUpGoneAt === null) {
-      watch.warmUpGoneAt = now;
+    if (shell && watch.shellBuiltAt === null) watch.shellBuiltAt = now;
+    const shown = shell && !shell.closest('[aria-hidden="true"], [inert]') && opacityOf(shell) > 0;
+    if (shown && watch.shellAt === null) {
+      watch.shellAt = now;
+      watch.spinnerAtShell =
+        document.querySelector(`[role="progressbar"][aria-label="${loadingLabel}"]`) !== null;
     }
-    if (shell && watch.shellAt === null) watch.shellAt = now;
     if (watch.logoAt !== null && !logo && watch.splashGoneAt === null) watch.splashGoneAt = now;
-    if (watch.splashGoneAt === null || watch.warmUpGoneAt === null) requestAnimationFrame(sample);
+    if (watch.splashGoneAt === null || watch.shellAt === null) requestAnimationFrame(sample);
   };
   requestAnimationFrame(sample);
 }
@@ -120,7 +120,7 @@ async function openWatched(viewport, { reducedMotion = 'no-preference' } = {}) {
   const context = await e2e.browser.newContext({ viewport, reducedMotion });
   await context.addInitScript(watchSplash, {
     menuLabel: CONTROL_NAMES.menu,
-    warmUpPath: WARM_UP_PATH,
+    loadingLabel: CONTROL_NAMES.loading,
   });
   const page = await context.newPage();
   const errors = [];
@@ -144,7 +144,7 @@ async function openWatched(viewport, { reducedMotion = 'no-preference' } = {}) {
           page.evaluate(
             () =>
               window.__splashWatch.splashGoneAt !== null &&
-              window.__splashWatch.warmUpGoneAt !== null &&
+              window.__splashWatch.shellAt !== null &&
               window.__splashWatch,
           ),
         { timeout: SPLASH_TIMEOUT },
@@ -249,6 +249,12 @@ describe('splash screen', () => {
         const shownAfter = watch.shellAt - started;
         assert.ok(shownAfter >= 5000 && shownAfter <= 5500, `shell after ${shownAfter} ms`);
         assert.ok(watch.logoAt <= started + 100, 'the logo showed as the splash screen started');
+        // In the same frame as the splash went, and with its home page there already: the shell
+        // was built under the splash once the logo had faded in, and the page loaded meanwhile.
+        assert.equal(watch.shellAt, watch.splashGoneAt, 'the shell showed as the splash went');
+        const builtAfter = watch.shellBuiltAt - started;
+        assert.ok(builtAfter >= FADE_MS - 50 && builtAfter < 2000, `built after ${builtAfter} ms`);
+        assert.equal(watch.spinnerAtShell, false, 'the home page showed at the hand-over');
 
         await page.waitForTimeout(500);
         assert.equal(await page.getByTestId('splash-logo').count(), 0);
@@ -358,44 +364,58 @@ describe('splash screen', () => {
     }
   });
 
-  test('warms the way to the site: one hidden frame asks for its icon, then goes with the splash', async () => {
+  test('the home page is asked for under the splash, and nothing of the shell is exposed before the hand-over', async () => {
+    const { site } = e2e;
+    await site.hold('/');
     const app = await openWatched(PHONE);
     const { page, errors } = app;
     try {
       await app.goto();
-      const frame = page.locator(`iframe[src$="${WARM_UP_PATH}"]`);
-      await frame.waitFor({ state: 'attached', timeout: SPLASH_TIMEOUT });
-      // Out of sight, out of the accessibility tree and out of the focus order.
-      const holder = await frame.evaluate((element) => {
-        const box = element.getBoundingClientRect();
-        const hidden = element.closest('[aria-hidden="true"]');
-        return {
-          inSight:
-            box.right > 0 && box.bottom > 0 && box.left < innerWidth && box.top < innerHeight,
-          ariaHidden: hidden !== null,
-          inert: element.closest('[inert]') !== null,
-        };
-      });
-      assert.deepEqual(holder, { inSight: false, ariaHidden: true, inert: true });
+      // The home page's request reaches the site while the splash stands alone.
+      await site.waitForHeld('/');
+      const early = await page.evaluate(() => window.__splashWatch);
+      assert.equal(early.shellAt, null, 'the shell has not shown yet');
+      assert.notEqual(early.shellBuiltAt, null, 'the shell is built under the splash');
+      assert.equal(await page.getByTestId('splash-logo').isVisible(), true);
 
-      const watch = await app.waitForHandOver();
-      const started = splashStart(watch);
-      // Once the logo has faded in, and gone with the splash.
-      assert.ok(watch.warmUpAt - started >= FADE_MS - 50, `warm-up at ${watch.warmUpAt - started}`);
-      assert.ok(watch.warmUpGoneAt <= watch.splashGoneAt + 100, 'the warm-up went with the splash');
-      await page.waitForTimeout(500);
-      assert.equal(await frame.count(), 0);
-
-      // One request for the icon, before the home page's only one; the home page never twice.
-      await e2e.site.waitForRequest('/');
-      const paths = (await e2e.site.requests()).map((request) => request.path);
-      assert.deepEqual(
-        paths.filter((p) => p === WARM_UP_PATH || p === '/'),
-        [WARM_UP_PATH, '/'],
+      // The accessibility tree holds the logo alone, nothing of the shell that is in the page.
+      const tree = await page.locator('body').ariaSnapshot();
+      assert.match(tree, /img "جامعة فيلمورا"/);
+      for (const name of [CONTROL_NAMES.menu, CONTROL_NAMES.tabList, ...TAB_NAMES]) {
+        assert.ok(!tree.includes(name), `${name} is exposed under the splash:\n${tree}`);
+      }
+      // Nor is any of it in the focus order, nor under a pointer.
+      for (let i = 0; i < 6; i += 1) {
+        await page.keyboard.press('Tab');
+        const focused = await page.evaluate(() =>
+          document.activeElement?.closest('[data-testid="home-layer"]') ? 'shell' : 'not',
+        );
+        assert.equal(focused, 'not', `Tab ${i + 1} focused the shell under the splash`);
+      }
+      const hit = await page.evaluate(
+        ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid="home-layer"]'),
+        { x: PHONE.width - 20, y: 20 },
       );
+      assert.equal(hit, null, 'a tap on the menu button’s place reaches the shell');
+
+      await site.release('/');
+      const watch = await app.waitForHandOver();
+      assert.equal(watch.spinnerAtShell, false, 'the home page showed at the hand-over');
+      const after = await page.locator('body').ariaSnapshot();
+      assert.ok(
+        after.includes(CONTROL_NAMES.menu),
+        `no menu button after the hand-over:\n${after}`,
+      );
+      assert.doesNotMatch(after, /img "جامعة فيلمورا"/, 'the splash logo went');
+
+      // One request for the home page in all: the shell shown is the one built under the splash.
+      await page.waitForTimeout(500);
+      const home = (await site.requests()).filter((request) => request.path === '/');
+      assert.equal(home.length, 1, `home page requests: ${home.length}`);
       assert.deepEqual(errors, []);
     } finally {
       await app.context.close();
+      await site.release();
     }
   });
 });

@@ -3,10 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { HomeScreen } from './HomeScreen';
 import { keepLaunchScreen } from './launchScreen';
-import { MyWebViewApp } from './MyWebViewApp';
 import { DRAWER_PAGES } from './main_pages';
-import { my_firstappa } from './my_firstappa';
 import type { RootStackParamList } from './navigation';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -19,9 +18,8 @@ export function App() {
       {/* Left to right on every system language, as the rest of the app. */}
       <NavigationContainer direction="ltr" documentTitle={{ enabled: false }}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Splash" component={my_firstappa} />
-          {/* The splash screen hands over to the shell at once, with no transition. */}
-          <Stack.Screen name="Home" component={MyWebViewApp} options={{ animation: 'none' }} />
+          {/* The splash screen, then for good the home shell, on the stack's only route. */}
+          <Stack.Screen name="Home" component={HomeScreen} />
           {DRAWER_PAGES.map(({ route, component }) => (
             <Stack.Screen key={route} name={route} component={component} />
           ))}

@@ -1,16 +1,11 @@
 import { useNavigationState } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
-import { Dimensions, Linking, StyleSheet, Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { formatDateLine } from './dateLine';
-import { addresses } from './addresses/addresses';
 import { App } from './main';
-import { READY_AFTER_MS, WARM_UP_ADDRESS } from './my_firstappa';
-import { setWebViewPlatform } from './plugins/registry';
-import { EmbeddedWebView } from './components/EmbeddedWebView';
-import { SPLASH_FADE_MS } from './style/motion';
-import { fakeWebViews, mountedFakeWebViews } from './testing/fakeWebView';
+import { READY_AFTER_MS } from './my_firstappa';
 
 // The home shell stands in as a page that tells which routes the stack holds.
 jest.mock('./MyWebViewApp', () => ({ MyWebViewApp: MockShell }));
@@ -141,57 +136,5 @@ describe('splash screen in the app', () => {
       nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 640 } },
     });
     expect(hide).toHaveBeenCalled();
-  });
-});
-
-describe('warming the way to the site during the splash', () => {
-  const sourceOf = (view: (typeof fakeWebViews)[number]) =>
-    (view.props.source as { uri?: string }).uri;
-
-  it('asks the site for its icon in one hidden web view once the logo has faded in, and drops it at the hand-over', async () => {
-    expect(WARM_UP_ADDRESS).toBe(`${addresses.home}favicon.ico`);
-    expect(WARM_UP_ADDRESS).not.toBe(addresses.home);
-    render(<App />);
-    // Not during the fade: the engine's start would hold the thread that draws it.
-    await advance(SPLASH_FADE_MS - 16);
-    expect(fakeWebViews).toEqual([]);
-    await advance(32);
-    expect(mountedFakeWebViews().map(sourceOf)).toEqual([WARM_UP_ADDRESS]);
-    // From the network, never the cache, so that it opens the connection.
-    expect(mountedFakeWebViews()[0]?.props.cacheMode).toBe('LOAD_NO_CACHE');
-
-    // Out of sight, out of touch and out of the accessibility tree.
-    const holder = screen.getByTestId('warm-up-web-view', { includeHiddenElements: true });
-    expect(holder.props).toMatchObject({ pointerEvents: 'none', 'aria-hidden': true });
-    expect(StyleSheet.flatten(holder.props.style)).toMatchObject({
-      position: 'absolute',
-      width: 1,
-      height: 1,
-      opacity: 0,
-    });
-    expect(screen.queryByTestId('warm-up-web-view')).toBeNull();
-
-    // A link it were sent to opens nothing on the phone.
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    expect(fakeWebViews[0]!.shouldStartLoad('tel:+9647700000000')).toBe(false);
-    await advance(16);
-    expect(openURL).not.toHaveBeenCalled();
-
-    await advance(READY_AFTER_MS);
-    expect(screen.getByTestId('home-shell')).toBeTruthy();
-    expect(mountedFakeWebViews()).toEqual([]);
-    expect(fakeWebViews).toHaveLength(1);
-  });
-
-  it('shows the splash without it when no web view is registered', async () => {
-    setWebViewPlatform(null);
-    try {
-      render(<App />);
-      await advance(2000);
-      expect(screen.getByTestId('splash-logo')).toBeTruthy();
-      expect(screen.queryByTestId('warm-up-web-view', { includeHiddenElements: true })).toBeNull();
-    } finally {
-      setWebViewPlatform(EmbeddedWebView);
-    }
   });
 });

@@ -1,16 +1,11 @@
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { addresses } from './addresses/addresses';
 import { formatDateLine } from './dateLine';
 import { SplashView } from './components/SplashView';
-import { WarmUpWebView } from './components/WarmUpWebView';
 import { hideLaunchScreen } from './launchScreen';
-import type { RootScreenProps } from './navigation';
-import { activeWebViewPlatform } from './plugins/registry';
 import { white } from './style/color';
-import { SPLASH_FADE_MS } from './style/motion';
 
 /** How long the splash holder waits before it lets the splash screen hand over. */
 export const READY_AFTER_MS = 5000;
@@ -21,21 +16,17 @@ const LOGO_ASPECT_RATIO = 1;
 const LOGO_LABEL = 'جامعة فيلمورا';
 const INDICATOR_PADDING = { left: 0, top: 0, right: 0, bottom: 100 };
 
-/** The site's icon: a small answer that warms the way to the site, and no page view. */
-export const WARM_UP_ADDRESS = `${addresses.home}favicon.ico`;
-/**
- * The warm-up web view comes once the logo has faded in: the browser engine's start holds the
- * phone's UI thread, which draws the fade. It is still early enough that the connection it
- * opens is alive at the hand-over, on a server that keeps an idle connection for 5 s.
- */
-export const WARM_UP_AFTER_MS = SPLASH_FADE_MS;
+export interface SplashHolderProps {
+  /** Takes the splash away and shows the home shell in its place; called once. */
+  onHandOver: () => void;
+}
 
 /**
  * The app's first screen: the logo on white for five seconds (six, where the render that makes
  * it ready comes after the splash view's first check), then the home shell in its place, for
  * good. Prints the date line once when it starts.
  */
-export const my_firstappa = function My_firstappa({ navigation }: RootScreenProps<'Splash'>) {
+export const my_firstappa = function My_firstappa({ onHandOver }: SplashHolderProps) {
   const [readyToNavigate, setReadyToNavigate] = useState(false);
   const { width } = useWindowDimensions();
 
@@ -48,9 +39,6 @@ export const my_firstappa = function My_firstappa({ navigation }: RootScreenProp
     return () => clearTimeout(timer);
   }, []);
 
-  const showHome = useCallback(() => navigation.replace('Home'), [navigation]);
-  const webViewPlatform = activeWebViewPlatform();
-
   return (
     <SafeAreaView
       style={styles.page}
@@ -60,7 +48,7 @@ export const my_firstappa = function My_firstappa({ navigation }: RootScreenProp
     >
       <SplashView
         ready={readyToNavigate}
-        onHandOver={showHome}
+        onHandOver={onHandOver}
         image={LOGO}
         imageAspectRatio={LOGO_ASPECT_RATIO}
         imageLabel={LOGO_LABEL}
@@ -69,13 +57,6 @@ export const my_firstappa = function My_firstappa({ navigation }: RootScreenProp
         indicatorPadding={INDICATOR_PADDING}
         showIndicator
       />
-      {webViewPlatform && (
-        <WarmUpWebView
-          webView={webViewPlatform}
-          address={WARM_UP_ADDRESS}
-          startAfterMs={WARM_UP_AFTER_MS}
-        />
-      )}
     </SafeAreaView>
   );
 };

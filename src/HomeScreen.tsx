@@ -1,0 +1,66 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { MyWebViewApp } from './MyWebViewApp';
+import { my_firstappa } from './my_firstappa';
+import { isWeb } from './platform';
+import { SPLASH_FADE_MS } from './style/motion';
+
+/**
+ * When the home shell is built under the splash, in ms after the splash starts: once the logo
+ * has faded in, as the browser engine's start holds the phone's UI thread, which draws the
+ * fade. The home page then loads during the seconds that the splash still stands.
+ */
+export const BUILD_SHELL_AFTER_MS = SPLASH_FADE_MS;
+
+// A lower-case component name would read as a platform element in JSX.
+const SplashHolder = my_firstappa;
+
+/**
+ * The stack's first and bottom route: the splash screen, and once its logo has faded in, the
+ * home shell built beneath it, out of sight and out of reach. At the hand-over the splash goes
+ * and the same shell, its home page loading or loaded, shows at once: the shell keeps its one
+ * place in the tree, so it and its web view stay as they are.
+ */
+export function HomeScreen() {
+  const [shellBuilt, setShellBuilt] = useState(false);
+  const [handedOver, setHandedOver] = useState(false);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setShellBuilt(true), BUILD_SHELL_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const underSplash = !handedOver;
+  return (
+    <View style={styles.fill}>
+      {(shellBuilt || handedOver) && (
+        <View
+          style={[styles.layer, underSplash && styles.outOfSight]}
+          // Out of the accessibility tree: aria-hidden in a browser, and on Android the
+          // importance that hides the whole subtree from TalkBack.
+          aria-hidden={underSplash || undefined}
+          importantForAccessibility={underSplash ? 'no-hide-descendants' : 'auto'}
+          // In a browser also out of the focus order.
+          {...(isWeb && underSplash ? ({ inert: true } as object) : {})}
+          testID="home-layer"
+        >
+          <MyWebViewApp />
+        </View>
+      )}
+      {underSplash && (
+        <View style={styles.layer}>
+          <SplashHolder onHandOver={() => setHandedOver(true)} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Left to right on every system language, as the rest of the app.
+  fill: { flex: 1, direction: 'ltr' },
+  layer: StyleSheet.absoluteFill,
+  // Out of sight and out of touch; laid out at full size, so its page loads for this screen.
+  outOfSight: { opacity: 0, pointerEvents: 'none' },
+});
