@@ -206,11 +206,14 @@ describe('splash screen', () => {
         const image = await waitUntil('the logo image to load', () =>
           logo.evaluate((element) => {
             const img = element.querySelector('img');
-            return img?.complete && img.naturalWidth > 0 ? { width: img.naturalWidth } : undefined;
+            return img?.complete && img.naturalWidth > 0 ? { src: img.src } : undefined;
           }),
         );
-        // As wide as the splash screen draws it on the widest screen laid out for, 1280 px.
-        assert.ok(image.width >= 1280 / 1.2, `the logo image is ${image.width} px wide`);
+        // The drawing itself, sharp at every size, and small.
+        assert.match(new URL(image.src).pathname, /\.svg$/, `the logo is ${image.src}`);
+        const drawing = await page.evaluate(async (src) => (await fetch(src)).text(), image.src);
+        assert.ok(drawing.length < 16_000, `the logo drawing is ${drawing.length} bytes`);
+        assert.doesNotMatch(drawing, /<text/, 'the name is drawn as outlines, needing no font');
         assert.equal(await logo.getAttribute('aria-label'), 'جامعة فيلمورا');
 
         // The fade is the browser's own animation, of the splash's length and curve.

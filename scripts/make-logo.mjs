@@ -1,16 +1,25 @@
-// Renders the university's logo drawing (assets/img/logo-with-text.svg) to the PNG files that the
-// app ships, with the same headless Chromium that the browser tests use:
+// Renders the university's logo drawing (assets/img/logo-with-text.svg) to the image files that
+// the app ships, with the same headless Chromium that the browser tests use:
 //
-//   assets/img/logo-with-text.png  the crest above the name, transparent, 1070 px square
-//   assets/img/adaptive-icon.png   the crest alone inside Android's adaptive-icon safe zone
-//   assets/img/icon.png            the crest alone on white, the app icon
+//   assets/img/logo-with-text.png           the crest above the name, transparent, 1070 px square
+//                                           (the launch screen's image)
+//   assets/img/logo-with-text.webp          the same pixels in lossless WebP, smaller: the logo
+//                                           on the phone
+//   assets/img/logo-with-text-outlined.svg  the drawing with its name as outlines: the logo in a
+//                                           browser, which draws an SVG image with no fonts but
+//                                           its own
+//   assets/img/adaptive-icon.png            the crest alone inside Android's adaptive-icon safe zone
+//   assets/img/icon.png                     the crest alone on white, the app icon
 //
 // The name is set in Cairo Bold from the pinned @expo-google-fonts/cairo package, so the output
-// does not depend on the fonts of the machine. Run: node scripts/make-logo.mjs
+// does not depend on the fonts of the machine; HarfBuzz, the shaper that Chromium uses, joins its
+// letters for the outlines, and the script fails if they draw otherwise than the browser's text.
+// Run: node scripts/make-logo.mjs
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { Blob, Buffer as ShapingBuffer, Face, Font, shape } from 'harfbuzzjs';
 import { chromium } from 'playwright-core';
 import sharp from 'sharp';
 
@@ -50,8 +59,72 @@ function asPalettePng(png) {
     .toBuffer();
 }
 
+/** Lossless WebP of `png`: the same pixels, for Android, where it is the smaller file. */
+function asWebp(png) {
+  return sharp(png).webp({ lossless: true, effort: 6 }).toBuffer();
+}
+
+const round = (n) => Math.round(n * 100) / 100;
+
+/** The share of pixels of two same-sized images whose colour or cover differs by more than 48. */
+async function differingShare(a, b) {
+  const [one, two] = await Promise.all(
+    [a, b].map((png) => sharp(png).ensureAlpha().raw().toBuffer({ resolveWithObject: true })),
+  );
+  if (one.info.width !== two.info.width || one.info.height !== two.info.height) return 1;
+  let differing = 0;
+  for (let i = 0; i < one.data.length; i += 4) {
+    for (let c = 0; c < 4; c++) {
+      if (Math.abs(one.data[i + c] - two.data[i + c]) > 48) {
+        differing++;
+        break;
+      }
+    }
+  }
+  return differing / (one.info.width * one.info.height);
+}
+
+/**
+ * The drawing with its one text, the name, replaced by the outlines of its glyphs, shaped and
+ * placed as a browser sets the text (anchored at its middle, on its baseline); the comments and
+ * the indentation go too.
+ */
+function outlined(drawing, fontBytes) {
+  const text = /<text ([^>]*)>([^<]*)<\/text>/.exec(drawing);
+  if (!text) throw new Error('The drawing has no <text> to outline');
+  const attribute = (name) => new RegExp(`(?:^|\\s)${name}="([^"]*)"`).exec(text[1])?.[1];
+  if (attribute('text-anchor') !== 'middle')
+    throw new Error('The name is not anchored at its middle');
+  const [x, y, size] = ['x', 'y', 'font-size'].map((name) => Number(attribute(name)));
+  const face = new Face(new Blob(fontBytes), 0);
+  const font = new Font(face);
+  const buffer = new ShapingBuffer();
+  buffer.addText(text[2]);
+  buffer.guessSegmentProperties();
+  shape(font, buffer);
+  // The glyphs come in the order they are drawn, left to right, whatever the text's direction.
+  const glyphs = buffer.getGlyphInfosAndPositions();
+  const scale = size / face.upem;
+  let pen = x - (glyphs.reduce((sum, glyph) => sum + glyph.xAdvance, 0) * scale) / 2;
+  const paths = glyphs.map((glyph) => {
+    const left = pen + glyph.xOffset * scale;
+    const baseline = y - glyph.yOffset * scale;
+    pen += glyph.xAdvance * scale;
+    const outline = font.glyphToPath(glyph.codepoint);
+    if (!outline) return '';
+    const placed = `matrix(${scale} 0 0 ${-scale} ${round(left)} ${round(baseline)})`;
+    return `<path transform="${placed}" d="${outline}"/>`;
+  });
+  return drawing
+    .replace(text[0], `<g fill="${attribute('fill')}">${paths.join('')}</g>`)
+    .replace(/<!--[\s\S]*?-->/g, '')
+    .replace(/>\s+</g, '><')
+    .trim();
+}
+
 const svg = readFileSync(join(images, 'logo-with-text.svg'), 'utf8');
-const font = readFileSync(fontFile).toString('base64');
+const fontBytes = readFileSync(fontFile);
+const font = fontBytes.toString('base64');
 
 const page$ = `<!doctype html>
 <html><head><meta charset="utf-8"><style>
@@ -141,7 +214,30 @@ try {
   }
 
   const logo = await render({ viewBox: [0, 0, 1000, 1000], size: LOGO_SIZE, crestOnly: false });
-  writeFileSync(join(images, 'logo-with-text.png'), await asPalettePng(logo));
+  const palettePng = await asPalettePng(logo);
+  writeFileSync(join(images, 'logo-with-text.png'), palettePng);
+  const webp = await asWebp(palettePng);
+  if (webp.length >= palettePng.length) {
+    throw new Error(`The WebP (${webp.length} bytes) is no smaller than the PNG`);
+  }
+  writeFileSync(join(images, 'logo-with-text.webp'), webp);
+
+  // The outlines must draw what the browser draws of the text: a few pixels of edge may differ.
+  const outlines = outlined(svg, fontBytes);
+  const outlinedPage = await browser.newPage({ deviceScaleFactor: 1 });
+  await outlinedPage.setViewportSize({ width: LOGO_SIZE, height: LOGO_SIZE });
+  await outlinedPage.setContent(
+    `<body style="margin:0">${outlines.replace('width="1000" height="1000"', `width="${LOGO_SIZE}" height="${LOGO_SIZE}"`)}</body>`,
+  );
+  const outlinedShot = await outlinedPage.locator('svg').screenshot({ omitBackground: true });
+  await outlinedPage.close();
+  const differing = await differingShare(logo, outlinedShot);
+  if (differing > 0.002) {
+    throw new Error(
+      `The outlined name differs from the text in ${(differing * 100).toFixed(2)} % of the pixels`,
+    );
+  }
+  writeFileSync(join(images, 'logo-with-text-outlined.svg'), `${outlines}\n`);
 
   // The crest centred on a square, sized from how far its pixels reach from the centre.
   const { crest } = boxes;
@@ -180,7 +276,9 @@ try {
   );
   const imageWidth = splash?.[1]?.android?.imageWidth ?? splash?.[1]?.imageWidth;
   console.log(
-    `logo-with-text.png ${LOGO_SIZE}px; launch-screen imageWidth may be up to ${widest} dp`,
+    `logo-with-text.png ${LOGO_SIZE}px (${palettePng.length} bytes), .webp ${webp.length} ` +
+      `bytes, -outlined.svg ${outlines.length + 1} bytes (${differing * 100} % of pixels off ` +
+      `the text); launch-screen imageWidth may be up to ${widest} dp`,
   );
   if (imageWidth !== undefined && imageWidth > widest) {
     throw new Error(

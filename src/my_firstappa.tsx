@@ -6,11 +6,11 @@ import { formatDateLine } from './dateLine';
 import { SplashView } from './components/SplashView';
 import { hideLaunchScreen } from './launchScreen';
 import { white } from './style/color';
+import { LOGO } from './style/logo';
 
 /** How long the splash holder waits before it lets the splash screen hand over. */
 export const READY_AFTER_MS = 5000;
 
-const LOGO = require('../assets/img/logo-with-text.png');
 /** The logo drawing (assets/img/logo-with-text.svg) is square. */
 const LOGO_ASPECT_RATIO = 1;
 const LOGO_LABEL = 'جامعة فيلمورا';

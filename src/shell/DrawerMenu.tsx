@@ -8,12 +8,12 @@ import type { FocusTarget } from '../drawer/EndDrawerScaffold';
 import { moveFocus } from '../drawer/moveFocus';
 import { DRAWER_PAGES, type DrawerPage, type DrawerPageRoute } from '../main_pages';
 import { black, M_color_1, rippleOnLight } from '../style/color';
+import { LOGO } from '../style/logo';
 import { MaterialIcons } from '../style/icons';
 import { scaledFontSize } from '../style/textScale';
 import { useFontScale } from '../style/useFontScale';
 import { DRAWER_CREDIT, DRAWER_FONT_FAMILY, DRAWER_NAME } from './shellContent';
 
-const LOGO = require('../../assets/img/logo-with-text.png');
 const DRAWER_FONT = require('../../assets/fonts/Cairo-Bold-subset.ttf');
 
 /** The header box is this many times as high as the logo is wide. */
