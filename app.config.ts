@@ -2,7 +2,9 @@
 // generated from it: the build-time address variables are checked, and set to their normalised
 // form, which is the one the bundler inlines into the app (it reads process.env when it
 // bundles); then the settings as the app will use them (src/settings.ts, read with those
-// variables) go through the checks that need the public suffix list. A bad value stops the
+// variables) go through the checks that need the public suffix list, and the website's
+// registrable domain is worked out from that list and handed to the app the same way
+// (EXPO_PUBLIC_SITE_DOMAIN), so that the app ships no list of its own. A bad value stops the
 // build with one line that names the variable or setting and the value.
 import { loadModuleSync } from '@expo/require-utils';
 import path from 'node:path';
@@ -14,7 +16,8 @@ import { checkBuildSettings } from './config/buildSettings';
 export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   try {
     Object.assign(process.env, checkBaseAddressVariables(process.env));
-    checkBuildSettings(loadModuleSync(path.join(projectRoot, 'src', 'settings.ts')));
+    const settings = loadModuleSync(path.join(projectRoot, 'src', 'settings.ts'));
+    Object.assign(process.env, checkBuildSettings(settings));
   } catch (error) {
     console.error(error instanceof Error ? error.message : String(error));
     process.exit(1);

@@ -4,11 +4,15 @@ const sound = {
   siteBaseUrl: 'https://www.university.example',
   mapBaseUrl: 'https://maps.example',
   portalBaseUrl: 'https://eservices.example',
+  trustSiteDomain: true,
 };
 
 describe('the build’s check of the settings the app will use', () => {
-  it('passes sound settings', () => {
-    expect(() => checkBuildSettings(sound)).not.toThrow();
+  it('hands the app the website’s registrable domain, or none when it is not trusted', () => {
+    expect(checkBuildSettings(sound)).toEqual({ EXPO_PUBLIC_SITE_DOMAIN: 'university.example' });
+    expect(checkBuildSettings({ ...sound, trustSiteDomain: false })).toEqual({
+      EXPO_PUBLIC_SITE_DOMAIN: '',
+    });
   });
 
   test.each([

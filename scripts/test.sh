@@ -96,6 +96,12 @@ step_android() {
     echo "$bundle is not Hermes bytecode" >&2
     return 1
   fi
+  # The build works out the website's domain from the public suffix list (app.config.ts); the
+  # app ships without the list.
+  if grep -qa allowPrivateDomains "$bundle"; then
+    echo "$bundle carries the public suffix list (tldts)" >&2
+    return 1
+  fi
   echo "Hermes bundle: $bundle ($(wc -c < "$bundle") bytes)"
 }
 

@@ -1,0 +1,44 @@
+import type { routeAppLink } from './appLinkPolicy';
+
+jest.mock('../settings', () => ({
+  siteBaseUrl: 'https://www.university.example',
+  mapBaseUrl: 'https://maps.example',
+  portalBaseUrl: 'https://eservices.example',
+  trustedHosts: [],
+}));
+
+/** The app's policy as a build that handed it `siteDomain` would have it. */
+function policyBuiltWith(siteDomain: string | undefined): typeof routeAppLink {
+  const before = process.env.EXPO_PUBLIC_SITE_DOMAIN;
+  if (siteDomain === undefined) delete process.env.EXPO_PUBLIC_SITE_DOMAIN;
+  else process.env.EXPO_PUBLIC_SITE_DOMAIN = siteDomain;
+  try {
+    let policy: typeof routeAppLink | undefined;
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy per build
+      policy = (require('./appLinkPolicy') as typeof import('./appLinkPolicy')).routeAppLink;
+    });
+    return policy!;
+  } finally {
+    if (before === undefined) delete process.env.EXPO_PUBLIC_SITE_DOMAIN;
+    else process.env.EXPO_PUBLIC_SITE_DOMAIN = before;
+  }
+}
+
+describe('the website’s domain, as the build hands it to the app', () => {
+  test.each([
+    ['the site’s registrable domain', 'inside', 'university.example'],
+    ['none (the site narrowed to its host)', 'outside', ''],
+    ['nothing at all', 'outside', undefined],
+  ])('with %s, a sibling host of the site goes %s', (_case, kind, siteDomain) => {
+    const route = policyBuiltWith(siteDomain);
+    expect(route({ url: 'https://login.university.example/' }).kind).toBe(kind);
+    expect(route({ url: 'https://www.university.example/news.php' }).kind).toBe('inside');
+  });
+
+  it('stops the start at a domain that is not the site’s, as a stale bundle would carry', () => {
+    expect(() => policyBuiltWith('other.example')).toThrow(
+      'Site domain "other.example" is not the domain of "https://www.university.example".',
+    );
+  });
+});
