@@ -372,4 +372,23 @@ export function WebView(props: WebViewProps & { ref?: Ref<FakeHandle> }) {
   return <View testID="fake-web-view" accessibilityHint={uriOf(props)} />;
 }
 
+// ---- Downloads -----------------------------------------------------------------------------
+// A page starts a download (RNCWebViewManagerImpl's DownloadListener): the library asks
+// RNCWebViewModuleImpl.grantFileDownloaderPermissions, which lets it through at once on
+// Android 10 (API 29) and later, where the download manager needs no permission, and the
+// library shows `downloadingMessage`. Before that it needs WRITE_EXTERNAL_STORAGE; the app's
+// manifest removes it, so the system refuses the request without asking and the library shows
+// `lackPermissionToDownloadMessage` and downloads nothing. Unset, each message is the
+// library's English one (getDownloadingMessageOrDefault, getLackPermissionToDownloadMessageOrDefault).
+const DEFAULT_DOWNLOADING_MESSAGE = 'Downloading';
+const DEFAULT_LACK_PERMISSION_TO_DOWNLOAD_MESSAGE =
+  'Cannot download files as permission was denied. Please provide permission to write to storage, in order to download files.';
+
+/** The short notice that the phone shows when a page of this view starts a download. */
+export function downloadNotice(view: FakeWebView, androidApiLevel: number): string {
+  return androidApiLevel > 28
+    ? (view.props.downloadingMessage ?? DEFAULT_DOWNLOADING_MESSAGE)
+    : (view.props.lackPermissionToDownloadMessage ?? DEFAULT_LACK_PERMISSION_TO_DOWNLOAD_MESSAGE);
+}
+
 export default WebView;

@@ -42,6 +42,7 @@ export function EmbeddedWebView({
   onRendererGone,
   onOpenOutside,
   fromNetwork = false,
+  downloadNotices,
 }: EmbeddedWebViewProps) {
   const webView = useRef<WebView>(null);
   const [source, setSource] = useState<Source>({ uri: address });
@@ -158,6 +159,12 @@ export function EmbeddedWebView({
         if (!leaving.current) onLoadFinished();
       }}
       onScroll={({ nativeEvent }) => onPageScroll?.(nativeEvent.contentOffset.y)}
+      // Downloads. The library hands one to the phone's download manager and says so in a
+      // short notice; before Android 10 it needs the storage permission first, which the app
+      // does not hold, and says that instead (RNCWebViewManagerImpl's DownloadListener,
+      // RNCWebViewModuleImpl.grantFileDownloaderPermissions). Unset, both are in English.
+      downloadingMessage={downloadNotices?.started}
+      lackPermissionToDownloadMessage={downloadNotices?.refused}
     />
   );
 }

@@ -23,6 +23,14 @@ export type WebViewLinkRoute =
   | { kind: 'outside'; candidates: string[] }
   | { kind: 'blocked' };
 
+/** The phone's short notices about a download that a page starts. */
+export interface DownloadNotices {
+  /** The download has gone to the phone's download manager. */
+  readonly started: string;
+  /** The phone would need a storage permission that the app does not hold (Android 9 and older). */
+  readonly refused: string;
+}
+
 /** What an owner can ask of a mounted web view. */
 export interface EmbeddedWebViewHandle {
   reload(): void;
@@ -58,4 +66,6 @@ export interface EmbeddedWebViewProps {
   /** A link for the phone's browser or apps (another site, tel:, mailto:…), each time the
    * page asks for one; the owner decides which go (src/links/handOverGate.ts). */
   onOpenOutside?(link: OutsideLink): void;
+  /** What the phone says about a download that the page starts; only its web view downloads. */
+  downloadNotices?: DownloadNotices;
 }

@@ -3,9 +3,15 @@ import { Linking, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LOADING_LABEL } from '../labels/controlLabels';
+import { DOWNLOAD_NOTICES } from '../labels/downloadNotices';
 import { siteBaseUrl } from '../settings';
 import { hideKeyboard, showKeyboard } from '../testing/androidKeyboard';
-import { fakeWebViews, mountedFakeWebViews, type FakeWebView } from '../testing/fakeWebView';
+import {
+  downloadNotice,
+  fakeWebViews,
+  mountedFakeWebViews,
+  type FakeWebView,
+} from '../testing/fakeWebView';
 import { DRAG_DOWN, DRAG_UP, pull, SWIPE_SIDEWAYS, type Drag } from '../testing/refreshFrame';
 
 import { WebPagePanel } from './WebPagePanel';
@@ -236,6 +242,20 @@ describe('the soft keyboard', () => {
     expect(mountedFakeWebViews()).toEqual([webView]);
     expect(webView!.reloads).toBe(0);
     expect(spinnerShown()).toBe(false);
+  });
+});
+
+describe('downloads', () => {
+  // Android 9 and older refuse every download: the app holds no storage permission.
+  test.each([
+    ['Android 9', 28, DOWNLOAD_NOTICES.refused],
+    ['Android 10', 29, DOWNLOAD_NOTICES.started],
+    ['Android 16', 36, DOWNLOAD_NOTICES.started],
+  ])('on %s the phone’s notice about a download is Arabic', (_case, apiLevel, notice) => {
+    const webView = renderPanel();
+    act(() => webView.loadPage());
+    expect(downloadNotice(webView, apiLevel)).toBe(notice);
+    expect(notice).toMatch(/^[\u0600-\u06FF ]+$/);
   });
 });
 

@@ -12,6 +12,7 @@ import type { EmbeddedWebViewProps } from '../components/EmbeddedWebView.types';
 import { RingSpinner } from '../components/RingSpinner';
 import { activeWebViewPlatform } from '../plugins/registry';
 import { LOADING_LABEL } from '../labels/controlLabels';
+import { DOWNLOAD_NOTICES } from '../labels/downloadNotices';
 import { M_color_2, white } from '../style/color';
 import { pageLinkPolicy } from './pageLinkPolicy';
 import { mayRestartRenderer } from './rendererRestarts';
@@ -93,6 +94,7 @@ export function WebPagePanel({
       webViewLife.rendererGone();
     },
     onOpenOutside: panel.onOpenOutside,
+    downloadNotices: DOWNLOAD_NOTICES,
   };
 
   return (

@@ -6,4 +6,4 @@ import type * as FakeModule from '../../__mocks__/react-native-webview';
 const fake = require('react-native-webview') as typeof FakeModule;
 
 export type { FakeWebView } from '../../__mocks__/react-native-webview';
-export const { fakeWebViews, mountedFakeWebViews, resetFakeWebViews } = fake;
+export const { fakeWebViews, mountedFakeWebViews, resetFakeWebViews, downloadNotice } = fake;
