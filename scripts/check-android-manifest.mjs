@@ -15,6 +15,8 @@
 //     and no library manifest declares it either;
 //   - the window is edge to edge on every Android version, which the panel's room for the soft
 //     keyboard counts on;
+//   - the main activity takes a change of font size itself (no restart), and restarts for a
+//     change of display size (config-plugins/withFontScaleChanges.js says why);
 //   - the system launch screen is plain white: its icon (which Android 12 and later always
 //     draw) is fully transparent in every density, as the splash screen fades the logo in
 //     itself; the launcher icon is still the adaptive crest on white.
@@ -292,6 +294,17 @@ async function checks() {
     'the window is edge to edge on every Android version, so the keyboard shrinks nothing',
     edgeToEdge === 'true',
     `edgeToEdgeEnabled: ${edgeToEdge}`,
+  );
+
+  // A font size change is laid out anew by React Native; a display size change is not.
+  const mainActivity = tags(manifest, 'activity').find(
+    (activity) => activity['android:name'] === '.MainActivity',
+  );
+  const configChanges = (mainActivity?.['android:configChanges'] ?? '').split('|');
+  check(
+    'a font size change keeps the app running, a display size change restarts it',
+    configChanges.includes('fontScale') && !configChanges.includes('density'),
+    `configChanges: ${configChanges.join('|')}`,
   );
 
   const launchTheme = Array.from(
