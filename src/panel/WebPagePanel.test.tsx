@@ -232,6 +232,21 @@ describe('the soft keyboard', () => {
     expect(framePadding()).toBe(0);
   });
 
+  it('leaves no room for a keyboard gone before its frame was measured', () => {
+    renderInWindow(48, 752);
+    // Measurements answer later, as the UI thread sends them.
+    const pending: (() => void)[] = [];
+    const measure = jest.mocked(View.prototype.measureInWindow);
+    const measureNow = measure.getMockImplementation()!;
+    measure.mockImplementation(function (this: View, callback) {
+      pending.push(() => measureNow.call(this, callback));
+    });
+    showKeyboard(260, WINDOW.height, 48);
+    hideKeyboard(WINDOW.height);
+    act(() => pending.forEach((answer) => answer()));
+    expect(framePadding()).toBe(0);
+  });
+
   it('follows the keyboard’s height while it stays up, with the same web view and page', () => {
     renderInWindow(48, 752);
     const [webView] = mountedFakeWebViews();

@@ -1,4 +1,4 @@
-import { useEffect, useState, type RefObject } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { Keyboard, type View } from 'react-native';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,11 +18,16 @@ export function useKeyboardInset(frame: RefObject<View | null>): number {
   const { height: windowHeight } = useSafeAreaFrame();
   const { bottom: barInset } = useSafeAreaInsets();
   const [inset, setInset] = useState(0);
+  // The keyboard's events so far: a measurement answers only the event that asked for it, so
+  // a keyboard gone before its frame was measured leaves no room behind.
+  const events = useRef(0);
 
   useEffect(() => {
     if (!isAndroid) return;
     const shown = Keyboard.addListener('keyboardDidShow', ({ endCoordinates }) => {
-      frame.current?.measureInWindow((_x, y, _width, height) =>
+      const event = (events.current += 1);
+      frame.current?.measureInWindow((_x, y, _width, height) => {
+        if (event !== events.current) return;
         setInset(
           keyboardOverlap({
             keyboardHeight: endCoordinates.height,
@@ -30,10 +35,13 @@ export function useKeyboardInset(frame: RefObject<View | null>): number {
             frameBottom: y + height,
             windowHeight,
           }),
-        ),
-      );
+        );
+      });
     });
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setInset(0));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => {
+      events.current += 1;
+      setInset(0);
+    });
     return () => {
       shown.remove();
       hidden.remove();
