@@ -9,8 +9,19 @@ const prettierConfig = require('eslint-config-prettier');
 // app is closed to it. A room is a folder or a file at the top of src/. Tests are not rooms:
 // they may import what they test and the shared test support of src/testing/, which no room
 // may import.
-/** What a page is made of: the panel, its address, ready-made parts, the design and the names. */
-const PAGE_PARTS = ['panel', 'addresses', 'components', 'style', 'labels', 'platform'];
+/**
+ * What a page is made of: the panel, its address, ready-made parts, the design, the names and
+ * whether it is shown and online.
+ */
+const PAGE_PARTS = [
+  'panel',
+  'addresses',
+  'components',
+  'style',
+  'labels',
+  'platform',
+  'connectivity',
+];
 const ROOMS = {
   style: [],
   labels: [],
@@ -18,12 +29,13 @@ const ROOMS = {
   platform: [],
   launchScreen: [],
   dateLine: [],
+  connectivity: [],
   components: ['style', 'platform'],
   drawer: ['style', 'platform'],
   plugins: ['components'],
   links: ['plugins', 'settings'],
   addresses: ['settings'],
-  panel: ['components', 'links', 'plugins', 'style', 'labels', 'platform'],
+  panel: ['components', 'links', 'plugins', 'style', 'labels', 'platform', 'connectivity'],
   main_pages: PAGE_PARTS,
   shell: ['main_pages', 'drawer', ...PAGE_PARTS],
   navigation: ['main_pages'],
@@ -38,7 +50,14 @@ const ROOMS = {
     'platform',
   ],
   MyWebViewApp: ['navigation', 'shell', 'main_pages', 'drawer', ...PAGE_PARTS],
-  main: ['MyWebViewApp', 'my_firstappa', 'navigation', 'main_pages', 'launchScreen'],
+  main: [
+    'MyWebViewApp',
+    'my_firstappa',
+    'navigation',
+    'main_pages',
+    'launchScreen',
+    'connectivity',
+  ],
 };
 /** Whether a room is a folder of src/ rather than a file at its top. */
 const isFolder = (room) =>

@@ -33,7 +33,11 @@ import { DOMParser } from '@xmldom/xmldom';
 import sharp from 'sharp';
 
 const APPLICATION_ID = 'edu.fillmora.university';
-const ALLOWED_PERMISSIONS = ['android.permission.INTERNET'];
+/** In the order in which the check sorts them. */
+const ALLOWED_PERMISSIONS = [
+  'android.permission.ACCESS_NETWORK_STATE',
+  'android.permission.INTERNET',
+];
 const WHITE = '#FFFFFF';
 const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
 /** The domains that a backup or a device transfer takes files from, by rules format. */

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { followConnectivity } from './connectivity/connectivity';
 import { HomeScreen } from './HomeScreen';
 import { keepLaunchScreen } from './launchScreen';
 import { DRAWER_PAGES } from './main_pages';
@@ -32,5 +33,7 @@ export function App() {
 /** Hands the root to the platform, which renders it and drives it from then on. */
 export function main(): void {
   keepLaunchScreen();
+  // Read now, so that the first page already loads as the connection allows.
+  followConnectivity();
   registerRootComponent(App);
 }

@@ -1,0 +1,52 @@
+import { addNetworkStateListener, getNetworkStateAsync, type NetworkState } from 'expo-network';
+import { useSyncExternalStore } from 'react';
+
+import { isOfflineState } from './offlineCopy';
+
+/**
+ * Whether the phone can reach the internet, read once when the app starts and followed from
+ * then on. Until the first answer the phone counts as online, so pages load as they always did.
+ */
+let offline = false;
+let following = false;
+const subscribers = new Set<() => void>();
+
+function settle(state: NetworkState): void {
+  const next = isOfflineState(state);
+  if (next === offline) return;
+  offline = next;
+  for (const subscriber of [...subscribers]) subscriber();
+}
+
+/** Starts following the phone's network; once is enough, later calls do nothing. */
+export function followConnectivity(): void {
+  if (following) return;
+  following = true;
+  // An event that comes before the first reading is newer than it: the reading then counts
+  // for nothing.
+  let heard = false;
+  addNetworkStateListener((state) => {
+    heard = true;
+    settle(state);
+  });
+  getNetworkStateAsync().then(
+    (state) => {
+      if (!heard) settle(state);
+    },
+    // A module that cannot read the network leaves the phone online, as without this module.
+    () => {},
+  );
+}
+
+function subscribe(subscriber: () => void): () => void {
+  followConnectivity();
+  subscribers.add(subscriber);
+  return () => subscribers.delete(subscriber);
+}
+
+const isOffline = () => offline;
+
+/** True while the phone has no way to the internet; renders again when that changes. */
+export function useIsOffline(): boolean {
+  return useSyncExternalStore(subscribe, isOffline, isOffline);
+}

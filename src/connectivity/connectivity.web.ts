@@ -1,0 +1,9 @@
+/**
+ * In a browser the frames keep the browser's own behaviour offline (its cache and its error
+ * page): the app follows no connection there, and counts itself online.
+ */
+export function followConnectivity(): void {}
+
+export function useIsOffline(): boolean {
+  return false;
+}
