@@ -46,6 +46,14 @@
 //   renderer crashed, false when the system ended it to free memory; nothing comes after it.
 // - RNCWebViewManagerImpl.loadSource loads a new `source` only when its uri differs from the
 //   page shown.
+// - RNCWebViewManagerImpl.setCacheMode sets the view's WebSettings cache mode, which every later
+//   load of the view takes (a reload too). answerLoad plays a load as Android's settings say:
+//   LOAD_CACHE_ELSE_NETWORK shows the copy in the app's HTTP cache, however old, and goes to
+//   the network only without one; LOAD_DEFAULT and LOAD_NO_CACHE go to the network (the fake's
+//   copies are all past the age that the site's headers give them, so LOAD_DEFAULT asks the
+//   site again). A network load with no way to the internet (the phone's network, from the
+//   expo-network fake) fails before its page commits, as failLoadBeforeCommit plays it; one
+//   that reaches the site keeps its page in the cache, unless the site marks it `no-store`.
 //
 // JS side (src/WebViewShared.tsx, useWebViewLogic, and src/WebView.android.tsx):
 // - load-start calls onLoadStart; progress calls onLoadProgress; load-end calls onLoad and
@@ -56,6 +64,9 @@
 import { useEffect, useImperativeHandle, useLayoutEffect, useState, type Ref } from 'react';
 import { View } from 'react-native';
 import type { WebViewProps } from 'react-native-webview';
+
+/** Where a load's page came from, as answerLoad played it. */
+export type FakeLoadAnswer = 'cache' | 'network' | 'error';
 
 export interface FakeWebView {
   props: WebViewProps;
@@ -112,6 +123,10 @@ export interface FakeWebView {
    * when it commits.
    */
   answerTooLate(url: string): void;
+  /** A load played as the view's cache mode and the phone's network make it. */
+  answerLoad(url?: string): FakeLoadAnswer;
+  /** How each answerLoad came out, in order. */
+  answers: FakeLoadAnswer[];
   /** A form sent by POST, or a link that the app took too long to answer: never asked. */
   loadWithoutAsking(url: string): void;
   /** history.pushState or replaceState on the loaded page. */
@@ -137,9 +152,21 @@ export interface AskedRequest {
 
 export const fakeWebViews: FakeWebView[] = [];
 
+/** The app's HTTP cache, which all its web views share: addresses with a kept copy. */
+export const fakePageCache = new Set<string>();
+/** Addresses that the site serves with `Cache-Control: no-store`. */
+export const fakeNoStorePages = new Set<string>();
+
 export function resetFakeWebViews(): void {
   fakeWebViews.length = 0;
+  fakePageCache.clear();
+  fakeNoStorePages.clear();
 }
+
+// The expo-network fake, as the app sees it under Jest.
+const phoneReachesInternet = (): boolean =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('expo-network') as typeof import('./expo-network')).fakePhoneNetworkReaches();
 
 export function mountedFakeWebViews(): FakeWebView[] {
   return fakeWebViews.filter((view) => view.mounted);
@@ -211,6 +238,7 @@ function createFakeWebView(props: WebViewProps): FakeWebView {
     backs: 0,
     url: uriOf(props),
     sourceLoads: [],
+    answers: [],
     openedByLibrary: [],
     strayWindowLoads: [],
     // doUpdateVisitedHistory of a new page, with the load under way
@@ -263,6 +291,23 @@ function createFakeWebView(props: WebViewProps): FakeWebView {
       commit(url);
       fake.progress(1);
       fake.loadFinished(url);
+    },
+    answerLoad: (url = fake.url) => {
+      const cacheFirst = fake.props.cacheMode === 'LOAD_CACHE_ELSE_NETWORK';
+      const answer: FakeLoadAnswer =
+        cacheFirst && fakePageCache.has(url)
+          ? 'cache'
+          : phoneReachesInternet()
+            ? 'network'
+            : 'error';
+      fake.answers.push(answer);
+      if (answer === 'error') {
+        fake.failLoadBeforeCommit(url);
+        return answer;
+      }
+      if (answer === 'network' && !fakeNoStorePages.has(url)) fakePageCache.add(url);
+      fake.loadPage(url);
+      return answer;
     },
     shouldStartLoad: (url, { isTopFrame = true, hasGesture = true } = {}) => {
       if (!passesOriginWhitelist(fake.props.originWhitelist ?? ['http://*', 'https://*'], url)) {

@@ -14,6 +14,7 @@ import {
   type ShellMetrics,
 } from './style/widthTiers';
 import { CenteredAppBar } from './components/CenteredAppBar';
+import { useIsScreenFocused } from './connectivity/useIsScreenFocused';
 import { EndDrawerScaffold, type FocusTarget } from './drawer/EndDrawerScaffold';
 import { PillBottomBar, type PillBottomBarItem } from './components/PillBottomBar';
 import { TAB_PAGE_COMPONENTS, type DrawerPageRoute } from './main_pages';
@@ -156,7 +157,7 @@ const TabBody = memo(function TabBody({ tab }: { tab: number }) {
     <>
       {/* The home page stays mounted under the other tabs, so it never loads twice. */}
       <View style={[styles.body, tab !== HOME_TAB && styles.hidden]} testID="home-tab-body">
-        <HomePagePanel />
+        <HomePagePanel selected={tab === HOME_TAB} />
       </View>
       {TabPage && <TabPage />}
     </>
@@ -164,9 +165,10 @@ const TabBody = memo(function TabBody({ tab }: { tab: number }) {
 });
 
 /** The home page's panel, which alone follows the panel's state from the context. */
-function HomePagePanel() {
+function HomePagePanel({ selected }: { selected: boolean }) {
   const panel = use(HomePanelContext);
-  return panel && <WebPagePanel panel={panel} title={SHELL_TITLE} />;
+  const onScreen = useIsScreenFocused() && selected;
+  return panel && <WebPagePanel panel={panel} title={SHELL_TITLE} onScreen={onScreen} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,10 +1,11 @@
 import { act, render } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { createRef } from 'react';
 
 import { routeAppLink } from '../links/appLinkPolicy';
 import { mountedFakeWebViews } from '../testing/fakeWebView';
-import { EmbeddedWebView } from './EmbeddedWebView';
+import { EmbeddedWebView, type EmbeddedWebViewHandle } from './EmbeddedWebView';
 
 const noop = () => {};
 const LIBRARY_JAVA = join(
@@ -138,12 +139,49 @@ describe('load events', () => {
 
   it('reports a failed load as finished, with the web view’s own error page', () => {
     const onLoadFinished = jest.fn();
-    const webView = renderWebView({ onLoadFinished, linkPolicy: routeAppLink });
+    const onLoadFailed = jest.fn();
+    const webView = renderWebView({ onLoadFinished, onLoadFailed, linkPolicy: routeAppLink });
+    act(() => webView.loadPage());
+    expect(onLoadFailed).not.toHaveBeenCalled();
     act(() => webView.failLoad());
     expect(onLoadFinished).toHaveBeenCalled();
+    expect(onLoadFailed).toHaveBeenCalledTimes(1);
   });
 
   it('names the page for screen readers', () => {
     expect(renderWebView({ title: 'المكتبة' }).props.accessibilityLabel).toBe('المكتبة');
+  });
+});
+
+describe('cache', () => {
+  test.each([
+    ['as a browser', {}, 'LOAD_DEFAULT'],
+    ['the cache first', { fromCache: true }, 'LOAD_CACHE_ELSE_NETWORK'],
+    ['the network alone', { fromNetwork: true }, 'LOAD_NO_CACHE'],
+    ['the network alone, whatever else', { fromNetwork: true, fromCache: true }, 'LOAD_NO_CACHE'],
+  ] as const)('%s', (_, asked, cacheMode) => {
+    expect(renderWebView(asked).props.cacheMode).toBe(cacheMode);
+  });
+
+  it('reloads under a new cache mode once the change has had two frames to reach the view', () => {
+    jest.useFakeTimers();
+    try {
+      const ref = createRef<EmbeddedWebViewHandle>();
+      // The cache mode alone is at stake here: any page will do.
+      const props = { address: 'https://pages.test/', onLoadStarted: noop, onLoadProgress: noop };
+      const { rerender } = render(<EmbeddedWebView {...props} onLoadFinished={noop} ref={ref} />);
+      const webView = mountedFakeWebViews()[0]!;
+      act(() => ref.current!.reload());
+      expect(webView.reloads).toBe(1);
+
+      rerender(<EmbeddedWebView {...props} onLoadFinished={noop} ref={ref} fromCache />);
+      act(() => ref.current!.reload());
+      expect(webView.reloads).toBe(1);
+      act(() => jest.advanceTimersByTime(40));
+      expect(webView.reloads).toBe(2);
+      expect(webView.props.cacheMode).toBe('LOAD_CACHE_ELSE_NETWORK');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -6,6 +6,7 @@ import type {
   WebViewLinkRoute,
   WebViewNavigationRequest,
 } from './EmbeddedWebView.types';
+import { useReloadUnderCacheMode, webViewCacheMode } from './webViewCacheMode';
 
 export type { EmbeddedWebViewHandle, EmbeddedWebViewProps } from './EmbeddedWebView.types';
 
@@ -43,6 +44,8 @@ export function EmbeddedWebView({
   onOpenOutside,
   fromNetwork = false,
   downloadNotices,
+  fromCache = false,
+  onLoadFailed,
 }: EmbeddedWebViewProps) {
   const webView = useRef<WebView>(null);
   const [source, setSource] = useState<Source>({ uri: address });
@@ -54,7 +57,9 @@ export function EmbeddedWebView({
   // each time, say), going back would only go round and round.
   const lastLeft = useRef<string | null>(null);
   const route = linkPolicy ?? followNothing;
-  useImperativeHandle(ref, () => ({ reload: () => webView.current?.reload() }), []);
+  const cacheMode = webViewCacheMode(fromNetwork, fromCache);
+  const reload = useReloadUnderCacheMode(webView, cacheMode);
+  useImperativeHandle(ref, () => ({ reload }), [reload]);
 
   const handOver = (decided: WebViewLinkRoute, byPerson: boolean | undefined) => {
     if (decided.kind === 'outside') onOpenOutside?.({ candidates: decided.candidates, byPerson });
@@ -99,7 +104,7 @@ export function EmbeddedWebView({
       setBuiltInZoomControls
       setDisplayZoomControls={false}
       allowsFullscreenVideo
-      cacheMode={fromNetwork ? 'LOAD_NO_CACHE' : 'LOAD_DEFAULT'}
+      cacheMode={cacheMode}
       // The library's safe defaults, spelled out so that a change to them shows in review.
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
@@ -133,6 +138,7 @@ export function EmbeddedWebView({
         event.preventDefault();
         // Going back failed (no network, or a form's result that is not kept).
         if (leaving.current) showWhatStands();
+        else onLoadFailed?.(cacheMode === 'LOAD_CACHE_ELSE_NETWORK');
       }}
       onRenderProcessGone={() => onRendererGone?.()}
       onContentProcessDidTerminate={() => onRendererGone?.()}

@@ -61,6 +61,16 @@ export interface EmbeddedWebViewProps {
    * it opens. Only the phone's web view has a cache setting; a browser's frame keeps its own.
    */
   fromNetwork?: boolean;
+  /**
+   * Asks the cache first, whatever the age of its copy, and the network only where it keeps
+   * none: for loads while the phone is offline. A browser's frame keeps its own way.
+   */
+  fromCache?: boolean;
+  /**
+   * The load failed (no connection, say): the web view shows its own error page.
+   * `askedCacheFirst`: the load was made with `fromCache`.
+   */
+  onLoadFailed?(askedCacheFirst: boolean): void;
   /** The page's renderer died; this web view can show nothing more and must be made anew. */
   onRendererGone?(): void;
   /** A link for the phone's browser or apps (another site, tel:, mailto:…), each time the

@@ -40,9 +40,11 @@ describe('offline, from what the phone reports', () => {
 const savedCopy = pageFinished(pageStarted(true));
 const onlinePage = pageFinished(pageStarted(false));
 // The finish comes before the error, as the web view sends them.
-const errorOffline = pageFailed(pageFinished(pageStarted(true)), true);
-const networkFailedOffline = pageFailed(pageFinished(pageStarted(false)), true);
-const networkFailedOnline = pageFailed(pageFinished(pageStarted(false)), false);
+const errorOffline = pageFailed(pageFinished(pageStarted(true)), true, true);
+const networkFailedOffline = pageFailed(pageFinished(pageStarted(false)), true, false);
+const networkFailedOnline = pageFailed(pageFinished(pageStarted(false)), false, false);
+// Failed before its page committed: no start came, the page before it is what the panel knew.
+const errorBeforeCommit = pageFailed(savedCopy, true, true);
 
 describe('a page against the connection', () => {
   test.each<[string, PageCopy, boolean, boolean, boolean]>([
@@ -54,6 +56,7 @@ describe('a page against the connection', () => {
     ['the error page, with no copy kept', errorOffline, false, true, false],
     ['a network load that failed offline', networkFailedOffline, false, true, true],
     ['a network load that failed online', networkFailedOnline, false, false, true],
+    ['the error page of a load that never committed', errorBeforeCommit, false, true, false],
   ])('%s', (_, copy, marked, fresh, retried) => {
     expect(showsSavedCopy(copy)).toBe(marked);
     expect(wantsFreshLoad(copy)).toBe(fresh);

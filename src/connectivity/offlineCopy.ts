@@ -33,8 +33,17 @@ export const pageStarted = (offline: boolean): PageCopy => ({
   askedCacheFirst: offline,
 });
 
-export const pageFailed = (copy: PageCopy, offline: boolean): PageCopy => ({
+/**
+ * A load failed. One that fails before its page commits reports no start of its own, so the
+ * failure says how it asked.
+ */
+export const pageFailed = (
+  copy: PageCopy,
+  offline: boolean,
+  askedCacheFirst: boolean,
+): PageCopy => ({
   ...copy,
+  askedCacheFirst,
   failed: true,
   failedOffline: copy.failedOffline || offline,
 });

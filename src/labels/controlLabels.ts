@@ -13,3 +13,7 @@ export const CLOSE_DRAWER_LABEL = 'إغلاق القائمة';
 export const LOADING_LABEL = 'جارٍ التحميل';
 /** The bottom bar, a list of tabs. */
 export const TAB_LIST_LABEL = 'الأقسام الرئيسية';
+/** The line over a page that shows the copy kept from an earlier visit, with no connection. */
+export const SAVED_COPY_OFFLINE_NOTICE = 'نسخة محفوظة — لا يوجد اتصال';
+/** The same line once the connection is back, until the page loads anew. */
+export const SAVED_COPY_NOTICE = 'نسخة محفوظة';

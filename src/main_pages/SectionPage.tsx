@@ -6,6 +6,7 @@ import { addresses } from '../addresses/addresses';
 import { useWebPagePanel } from '../panel/useWebPagePanel';
 import { WebPagePanel } from '../panel/WebPagePanel';
 import { CenteredAppBar } from '../components/CenteredAppBar';
+import { useIsScreenFocused } from '../connectivity/useIsScreenFocused';
 import { BACK_BUTTON_LABEL } from '../labels/controlLabels';
 import { M_color_1, white } from '../style/color';
 import { pageTitleSize, tierOfWidth } from '../style/widthTiers';
@@ -50,11 +51,17 @@ export function sectionOfPage(name: SectionPageName): SectionDescriptor {
 export function SectionPage({ name }: { name: SectionPageName }) {
   const section = sectionOfPage(name);
   const panel = useWebPagePanel(section.address);
+  const onScreen = useIsScreenFocused();
   return (
     <SafeAreaView style={styles.frame}>
       {section.kind === 'drawer' && <SectionAppBar title={section.title} />}
       <View style={styles.body}>
-        <WebPagePanel panel={panel} title={section.title} pullToReload={section.pullToReload} />
+        <WebPagePanel
+          panel={panel}
+          title={section.title}
+          pullToReload={section.pullToReload}
+          onScreen={onScreen}
+        />
       </View>
     </SafeAreaView>
   );

@@ -1,4 +1,4 @@
-import { createElement, useRef, useState } from 'react';
+import { createElement, memo, useRef, useState } from 'react';
 import {
   RefreshControl,
   ScrollView,
@@ -6,14 +6,22 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  useWindowDimensions,
 } from 'react-native';
 
 import type { EmbeddedWebViewProps } from '../components/EmbeddedWebView.types';
 import { RingSpinner } from '../components/RingSpinner';
+import { SavedCopyLine } from '../components/SavedCopyLine';
+import { usePageFreshness, type SavedCopyNotice } from '../connectivity/usePageFreshness';
 import { activeWebViewPlatform } from '../plugins/registry';
-import { LOADING_LABEL } from '../labels/controlLabels';
+import {
+  LOADING_LABEL,
+  SAVED_COPY_NOTICE,
+  SAVED_COPY_OFFLINE_NOTICE,
+} from '../labels/controlLabels';
 import { DOWNLOAD_NOTICES } from '../labels/downloadNotices';
-import { M_color_2, white } from '../style/color';
+import { M_color_2, quietTextOnLight, white } from '../style/color';
+import { shellMetrics, tierOfWidth } from '../style/widthTiers';
 import { pageLinkPolicy } from './pageLinkPolicy';
 import { mayRestartRenderer } from './rendererRestarts';
 import { restrictFramesToTrustedOrigins } from './restrictFrames';
@@ -38,6 +46,7 @@ export function WebPagePanel({
   panel,
   title,
   pullToReload = true,
+  onScreen = true,
 }: {
   panel: WebPagePanelState;
   title: string;
@@ -47,8 +56,11 @@ export function WebPagePanel({
    * While the spinner shows, a pull always tries again.
    */
   pullToReload?: boolean;
+  /** The panel's screen (and tab) is the one shown: an old copy may load anew. */
+  onScreen?: boolean;
 }) {
   const { controller, loadingPercentage } = panel;
+  const freshness = usePageFreshness(controller.reload, onScreen);
   // Pull-to-refresh may start only while the page itself is scrolled to its top, so scrolling
   // a long page back up never reloads it. A new page starts at its top, scroll event or not.
   const [pageAtTop, setPageAtTop] = useState(true);
@@ -84,10 +96,19 @@ export function WebPagePanel({
       webViewLife.pageStarted();
       setPageAtTop(true);
       panel.onLoadStarted();
+      freshness.onLoadStarted();
     },
     onLoadProgress: panel.onLoadProgress,
-    onLoadFinished: panel.onLoadFinished,
-    onPageScroll: (offset) => setPageAtTop(offset <= 0),
+    onLoadFinished: () => {
+      panel.onLoadFinished();
+      freshness.onLoadFinished();
+    },
+    onPageScroll: (offset) => {
+      setPageAtTop(offset <= 0);
+      freshness.onPageScroll();
+    },
+    fromCache: freshness.fromCache,
+    onLoadFailed: freshness.onLoadFailed,
     onRendererGone: () => {
       panel.onLoadStarted();
       setPageAtTop(true);
@@ -103,6 +124,7 @@ export function WebPagePanel({
       testID="web-page-panel"
       style={[styles.panel, { paddingBottom: keyboardInset }]}
     >
+      <PanelSavedCopyLine notice={freshness.notice} />
       <ScrollView
         testID="refresh-frame"
         style={styles.fill}
@@ -120,6 +142,9 @@ export function WebPagePanel({
           pointerEvents={shown ? 'auto' : 'none'}
           importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
           accessibilityElementsHidden={!shown}
+          onTouchStart={freshness.onTouchStart}
+          onTouchEnd={freshness.onTouchEnd}
+          onTouchCancel={freshness.onTouchEnd}
         >
           {/* Without a registered web view the panel keeps its spinner and the app runs on. */}
           {webViewPlatform &&
@@ -143,6 +168,23 @@ export function WebPagePanel({
     </View>
   );
 }
+
+/** The line over a page shown from the cache, as small as the bottom bar's labels. */
+const PanelSavedCopyLine = memo(function PanelSavedCopyLine({
+  notice,
+}: {
+  notice: SavedCopyNotice;
+}) {
+  const { width, height } = useWindowDimensions();
+  if (!notice) return null;
+  return (
+    <SavedCopyLine
+      text={notice === 'offline' ? SAVED_COPY_OFFLINE_NOTICE : SAVED_COPY_NOTICE}
+      fontSize={shellMetrics(tierOfWidth(width), width, height).tabLabelSize}
+      color={quietTextOnLight}
+    />
+  );
+});
 
 /**
  * The panel's web view from one renderer to the next. A web view whose renderer died is dead

@@ -16,3 +16,5 @@ export const scrimColor = 'rgba(0, 0, 0, 0.5)';
 /** Touch ripples: light on the app bar's dark background, dark on the drawer's white. */
 export const rippleOnDark = 'rgba(255, 255, 255, 0.24)';
 export const rippleOnLight = 'rgba(0, 0, 0, 0.12)';
+/** Black at 60 %: quiet text on white, such as the line over a saved copy of a page. */
+export const quietTextOnLight = 'rgba(0, 0, 0, 0.6)';

@@ -5,5 +5,12 @@ import type * as FakeModule from '../../__mocks__/react-native-webview';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const fake = require('react-native-webview') as typeof FakeModule;
 
-export type { FakeWebView } from '../../__mocks__/react-native-webview';
-export const { fakeWebViews, mountedFakeWebViews, resetFakeWebViews, downloadNotice } = fake;
+export type { FakeLoadAnswer, FakeWebView } from '../../__mocks__/react-native-webview';
+export const {
+  downloadNotice,
+  fakeNoStorePages,
+  fakePageCache,
+  fakeWebViews,
+  mountedFakeWebViews,
+  resetFakeWebViews,
+} = fake;

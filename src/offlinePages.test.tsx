@@ -1,0 +1,235 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter, RefreshControl } from 'react-native';
+
+import { addresses } from './addresses/addresses';
+import { followConnectivity } from './connectivity/connectivity';
+import {
+  BACK_BUTTON_LABEL,
+  MENU_BUTTON_LABEL,
+  SAVED_COPY_NOTICE,
+  SAVED_COPY_OFFLINE_NOTICE,
+} from './labels/controlLabels';
+import {
+  EMIT_DELAY_MS,
+  setFakePhoneNetwork,
+  type FakePhoneNetwork,
+} from './testing/fakePhoneNetwork';
+import { fakePageCache, type FakeWebView } from './testing/fakeWebView';
+import { withFakeTimersAndQuietConsole } from './testing/quietFakeTime';
+import { renderShell, webViewsAt } from './testing/renderShell';
+
+withFakeTimersAndQuietConsole();
+
+const HIDDEN = { includeHiddenElements: true };
+const LINKED_PAGE = `${addresses.library}?book=7`;
+
+const settle = () =>
+  act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+/** The module's event comes, and the frames after it. */
+const networkEventHeard = async () => {
+  await act(async () => {
+    jest.advanceTimersByTime(EMIT_DELAY_MS);
+  });
+  await settle();
+};
+const phoneOn = async (network: FakePhoneNetwork) => {
+  setFakePhoneNetwork(network);
+  await networkEventHeard();
+};
+const shownAt = (address: string): FakeWebView => {
+  const mounted = webViewsAt(address).filter((webView) => webView.mounted);
+  expect(mounted).toHaveLength(1);
+  return mounted[0]!;
+};
+const answer = (webView: FakeWebView, url?: string) => act(() => void webView.answerLoad(url));
+const savedCopyLine = () => screen.queryByTestId('saved-copy-line', HIDDEN);
+const lineSays = () => savedCopyLine()?.props.accessibilityLabel;
+const openEntry = async (label: string) => {
+  fireEvent.press(screen.getByRole('button', { name: MENU_BUTTON_LABEL }));
+  await settle();
+  fireEvent.press(screen.getByLabelText(label, HIDDEN));
+  await settle();
+};
+const tapTab = async (label: string) => {
+  fireEvent.press(screen.getByLabelText(label, HIDDEN));
+  await settle();
+};
+const typing = (shown: boolean) =>
+  act(() => {
+    DeviceEventEmitter.emit(shown ? 'keyboardDidShow' : 'keyboardDidHide', {
+      endCoordinates: { screenX: 0, screenY: 400, width: 360, height: 240 },
+    });
+  });
+
+/** The app starts as on the phone: it reads the network before the first screen. */
+const startApp = async () => {
+  followConnectivity();
+  await act(async () => {});
+  await renderShell();
+};
+
+describe('offline at start', () => {
+  it('shows the home page kept from the last visit, marked as a saved copy', async () => {
+    fakePageCache.add(addresses.home);
+    await phoneOn('airplaneMode');
+    await startApp();
+    const home = shownAt(addresses.home);
+    expect(home.props.cacheMode).toBe('LOAD_CACHE_ELSE_NETWORK');
+    await answer(home);
+    expect(home.answers).toEqual(['cache']);
+    expect(lineSays()).toBe(SAVED_COPY_OFFLINE_NOTICE);
+    expect(savedCopyLine()?.props.accessibilityLiveRegion).toBe('polite');
+  });
+
+  it("shows the web view's own error page where no copy is kept, and no line", async () => {
+    await phoneOn('airplaneMode');
+    await startApp();
+    const home = shownAt(addresses.home);
+    await answer(home);
+    expect(home.answers).toEqual(['error']);
+    expect(savedCopyLine()).toBeNull();
+    // It asked the cache already: it is not asked again.
+    await settle();
+    expect(home.reloads).toBe(0);
+    // The page is no longer covered: the web view shows its error page.
+    expect(screen.queryByTestId('page-loading', HIDDEN)).toBeNull();
+  });
+
+  test.each<[FakePhoneNetwork, string]>([
+    ['captivePortal', 'LOAD_CACHE_ELSE_NETWORK'],
+    ['noSignal', 'LOAD_CACHE_ELSE_NETWORK'],
+    ['mobileData', 'LOAD_DEFAULT'],
+    ['meteredWifi', 'LOAD_DEFAULT'],
+    ['wifi', 'LOAD_DEFAULT'],
+  ])('on %s the home page loads with %s', async (network, cacheMode) => {
+    await phoneOn(network);
+    await startApp();
+    expect(shownAt(addresses.home).props.cacheMode).toBe(cacheMode);
+  });
+
+  it('asks the cache for a tab chosen and for a pull', async () => {
+    fakePageCache.add(addresses.news);
+    await phoneOn('airplaneMode');
+    await startApp();
+    await tapTab('الاخبار');
+    const news = shownAt(addresses.news);
+    expect(news.props.cacheMode).toBe('LOAD_CACHE_ELSE_NETWORK');
+    await answer(news);
+    await act(() => screen.UNSAFE_getAllByType(RefreshControl).at(-1)!.props.onRefresh());
+    expect(news.reloads).toBe(1);
+    expect(news.props.cacheMode).toBe('LOAD_CACHE_ELSE_NETWORK');
+    await answer(news);
+    expect(news.answers).toEqual(['cache', 'cache']);
+  });
+});
+
+describe('going offline on a pushed page', () => {
+  it('leaves the page shown alone and takes the next one from the cache', async () => {
+    await startApp();
+    await openEntry('المكتبة');
+    const library = shownAt(addresses.library);
+    expect(library.props.cacheMode).toBe('LOAD_DEFAULT');
+    await answer(library);
+    fakePageCache.add(LINKED_PAGE);
+
+    await phoneOn('airplaneMode');
+    expect(library.props.cacheMode).toBe('LOAD_CACHE_ELSE_NETWORK');
+    expect(library.reloads).toBe(0);
+    expect(savedCopyLine()).toBeNull();
+
+    await act(() => void library.followLink(LINKED_PAGE));
+    expect(lineSays()).toBe(SAVED_COPY_OFFLINE_NOTICE);
+  });
+
+  it('asks the cache once more for a load that failed as the connection went', async () => {
+    await startApp();
+    await openEntry('المكتبة');
+    const library = shownAt(addresses.library);
+    fakePageCache.add(addresses.library);
+    // The load asked the network, which went before the module said so.
+    setFakePhoneNetwork('noSignal');
+    await answer(library);
+    expect(library.answers).toEqual(['error']);
+    await networkEventHeard();
+    expect(library.reloads).toBe(1);
+    await answer(library);
+    expect(library.answers).toEqual(['error', 'cache']);
+    expect(lineSays()).toBe(SAVED_COPY_OFFLINE_NOTICE);
+  });
+});
+
+describe('coming back online', () => {
+  const homeFromCache = async () => {
+    fakePageCache.add(addresses.home);
+    await phoneOn('airplaneMode');
+    await startApp();
+    const home = shownAt(addresses.home);
+    await answer(home);
+    return home;
+  };
+
+  it('loads a saved copy on screen once from the network, and the line goes', async () => {
+    const home = await homeFromCache();
+    await phoneOn('wifi');
+    expect(home.props.cacheMode).toBe('LOAD_DEFAULT');
+    expect(home.reloads).toBe(1);
+    await answer(home);
+    expect(home.answers).toEqual(['cache', 'network']);
+    expect(savedCopyLine()).toBeNull();
+    // Further changes of network leave the fresh page alone.
+    await phoneOn('mobileData');
+    await phoneOn('wifi');
+    expect(home.reloads).toBe(1);
+  });
+
+  it('leaves a page being typed in, and loads it when next shown', async () => {
+    const home = await homeFromCache();
+    typing(true);
+    await phoneOn('wifi');
+    expect(home.reloads).toBe(0);
+    expect(lineSays()).toBe(SAVED_COPY_NOTICE);
+    typing(false);
+    await settle();
+    expect(home.reloads).toBe(0);
+
+    await tapTab('الكليات');
+    expect(home.reloads).toBe(0);
+    await tapTab('الرئيسية');
+    expect(home.reloads).toBe(1);
+  });
+
+  test.each<[string, (home: FakeWebView) => void]>([
+    ['being scrolled', (home) => home.scrollPage(300)],
+    // The touch reaches the panel from the page, as React Native's touches of a native view do.
+    [
+      'with a finger on it',
+      () => fireEvent(screen.getByTestId('fake-web-view', HIDDEN), 'touchStart'),
+    ],
+  ])('leaves a page %s', async (_, busy) => {
+    const home = await homeFromCache();
+    act(() => busy(home));
+    await phoneOn('wifi');
+    expect(home.reloads).toBe(0);
+  });
+
+  it('loads a saved copy that was off screen when it is shown again', async () => {
+    const home = await homeFromCache();
+    await openEntry('المكتبة');
+    await phoneOn('wifi');
+    expect(home.reloads).toBe(0);
+    fireEvent.press(screen.getByRole('button', { name: BACK_BUTTON_LABEL }));
+    await settle();
+    expect(home.reloads).toBe(1);
+  });
+
+  it('leaves a page loaded online alone', async () => {
+    await startApp();
+    const home = shownAt(addresses.home);
+    await answer(home);
+    await phoneOn('airplaneMode');
+    await phoneOn('wifi');
+    expect(home.reloads).toBe(0);
+  });
+});
