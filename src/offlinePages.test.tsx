@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, RefreshControl } from 'react-native';
+import { DeviceEventEmitter, RefreshControl, StyleSheet } from 'react-native';
 
 import { addresses } from './addresses/addresses';
 import { followConnectivity } from './connectivity/connectivity';
@@ -16,7 +16,9 @@ import {
 } from './testing/fakePhoneNetwork';
 import { fakePageCache, type FakeWebView } from './testing/fakeWebView';
 import { withFakeTimersAndQuietConsole } from './testing/quietFakeTime';
-import { renderShell, webViewsAt } from './testing/renderShell';
+import { renderShell, setScreenSize, webViewsAt } from './testing/renderShell';
+import { MAX_FONT_SIZE_MULTIPLIER } from './style/textScale';
+import { shellMetrics, tierOfWidth } from './style/widthTiers';
 
 withFakeTimersAndQuietConsole();
 
@@ -82,6 +84,31 @@ describe('offline at start', () => {
     expect(lineSays()).toBe(SAVED_COPY_OFFLINE_NOTICE);
     expect(savedCopyLine()?.props.accessibilityLiveRegion).toBe('polite');
   });
+
+  test.each([1, 3])(
+    'draws the line above the page, not over it, as small as the tab titles at a font scale of %p',
+    async (fontScale) => {
+      fakePageCache.add(addresses.home);
+      await phoneOn('airplaneMode');
+      await startApp();
+      setScreenSize(360, 640, fontScale);
+      await answer(shownAt(addresses.home));
+      const line = savedCopyLine()!;
+      const { tabLabelSize } = shellMetrics(tierOfWidth(360), 360, 640);
+      const scale = Math.min(fontScale, MAX_FONT_SIZE_MULTIPLIER.savedCopyLine);
+      expect(StyleSheet.flatten(line.props.style)).toMatchObject({
+        fontSize: tabLabelSize * scale,
+      });
+      expect(StyleSheet.flatten(line.props.style).position).toBeUndefined();
+      // In the panel's column with the page's frame, which it pushes down.
+      const hostAbove = (node: typeof line) => {
+        let above = node.parent;
+        while (above && typeof above.type !== 'string') above = above.parent;
+        return above;
+      };
+      expect(hostAbove(line)).toBe(hostAbove(screen.getByTestId('refresh-frame', HIDDEN)));
+    },
+  );
 
   it("shows the web view's own error page where no copy is kept, and no line", async () => {
     await phoneOn('airplaneMode');

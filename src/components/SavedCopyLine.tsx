@@ -1,8 +1,12 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { scaledFontSize } from '../style/textScale';
+import { useFontScale } from '../style/useFontScale';
+
 export interface SavedCopyLineProps {
   /** What the line says, and what a screen reader says for it. */
   text: string;
+  /** At the normal text size; it follows the system's, as the app's labels do. */
   fontSize: number;
   color: string;
 }
@@ -12,14 +16,15 @@ export interface SavedCopyLineProps {
  * rather than covering the page, and a screen reader says it once when it appears.
  */
 export function SavedCopyLine({ text, fontSize, color }: SavedCopyLineProps) {
+  const size = scaledFontSize(fontSize, useFontScale(), 'savedCopyLine');
   return (
     <Text
       testID="saved-copy-line"
       accessibilityRole="text"
       accessibilityLabel={text}
       accessibilityLiveRegion="polite"
-      numberOfLines={1}
-      style={[styles.line, { fontSize, color }]}
+      allowFontScaling={false}
+      style={[styles.line, { fontSize: size, color }]}
     >
       {text}
     </Text>

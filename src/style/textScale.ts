@@ -25,6 +25,8 @@ export const MAX_FONT_SIZE_MULTIPLIER = {
   drawerCredit: 2,
   /** The bottom bar's tab titles, each a single word in a pill as wide as it needs. */
   tabTitle: 2,
+  /** The quiet line over a saved copy of a page, which wraps between words and pushes the page down. */
+  savedCopyLine: 2,
 } as const satisfies Record<string, number>;
 
 export type LabelKind = keyof typeof MAX_FONT_SIZE_MULTIPLIER;
