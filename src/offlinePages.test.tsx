@@ -1,8 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, RefreshControl, StyleSheet } from 'react-native';
 
 import { addresses } from './addresses/addresses';
 import { followConnectivity } from './connectivity/connectivity';
+import { BUILD_SHELL_AFTER_MS } from './HomeScreen';
+import { App } from './main';
 import {
   BACK_BUTTON_LABEL,
   MENU_BUTTON_LABEL,
@@ -149,6 +151,24 @@ describe('offline at start', () => {
     expect(news.props.cacheMode).toBe('LOAD_CACHE_ELSE_NETWORK');
     await answer(news);
     expect(news.answers).toEqual(['cache', 'cache']);
+  });
+});
+
+describe('the home page built under the splash', () => {
+  it('asks the cache while offline, as every other load', async () => {
+    fakePageCache.add(addresses.home);
+    await phoneOn('airplaneMode');
+    followConnectivity();
+    await act(async () => {});
+    render(<App />);
+    await act(async () => {
+      jest.advanceTimersByTime(BUILD_SHELL_AFTER_MS + 16);
+    });
+    const home = shownAt(addresses.home);
+    expect(home.props.cacheMode).toBe('LOAD_CACHE_ELSE_NETWORK');
+    await answer(home);
+    expect(home.answers).toEqual(['cache']);
+    expect(lineSays()).toBe(SAVED_COPY_OFFLINE_NOTICE);
   });
 });
 
