@@ -50,7 +50,9 @@ const ROOMS = {
     'platform',
   ],
   MyWebViewApp: ['navigation', 'shell', 'main_pages', 'drawer', ...PAGE_PARTS],
+  HomeScreen: ['MyWebViewApp', 'my_firstappa', 'platform', 'style'],
   main: [
+    'HomeScreen',
     'MyWebViewApp',
     'my_firstappa',
     'navigation',

@@ -15,7 +15,7 @@ import {
   type ProfilerOnRenderCallback,
 } from 'react';
 
-import { addresses } from '../src/addresses/addresses';
+import { SECTION_ADDRESSES } from '../src/main_pages';
 import { WebPagePanel } from '../src/panel/WebPagePanel';
 import { CenteredAppBar } from '../src/components/CenteredAppBar';
 import { PillBottomBar } from '../src/components/PillBottomBar';
@@ -221,7 +221,7 @@ describe('work per load event of the home page', () => {
       });
     }
     await screen.findByLabelText('الكادر التدريسي', { includeHiddenElements: true });
-    const [home] = webViewsAt(addresses.home);
+    const [home] = webViewsAt(SECTION_ADDRESSES.home);
     act(() => home!.loadStarted());
     for (let warmUp = 1; warmUp <= WARM_UP_RENDERS; warmUp++) {
       setScreenSize(SCREEN.width + (warmUp % 2), SCREEN.height);

@@ -2,10 +2,12 @@
 // address that the app loads, plus the stand-ins for the map service and the e-services portal.
 // Every page is long enough to scroll and links to the others.
 
+import { SITE_SECTION_PATHS } from '../scripts/sectionTable.mjs';
+
 const UNIVERSITY = 'جامعة فيلمورا';
 
-/** The site's own pages, in the order of the menu at the top of each page. */
-export const SITE_PAGES = [
+/** The pages written out here, in the order of the menu at the top of each page. */
+const WRITTEN_PAGES = [
   {
     path: '/',
     title: 'الصفحة الرئيسية',
@@ -253,6 +255,22 @@ export const SITE_PAGES = [
       ],
     ],
   },
+];
+
+const WRITTEN_PATHS = new Set(WRITTEN_PAGES.map((page) => page.path));
+
+/**
+ * The site's own pages, in the order of the menu: those written out above, then one for each
+ * further path that a section of the app loads (src/main_pages/sections.ts), under its title.
+ */
+export const SITE_PAGES = [
+  ...WRITTEN_PAGES,
+  ...SITE_SECTION_PATHS.filter(({ path }) => !WRITTEN_PATHS.has(path)).map(({ path, title }) => ({
+    path,
+    title,
+    lead: `${title} في ${UNIVERSITY}.`,
+    sections: [[title, 'صفحة هذا القسم قيد الإعداد، وستُنشر محتوياتها قريباً.']],
+  })),
 ];
 
 const SITE_PATHS = new Set(SITE_PAGES.map((page) => page.path));

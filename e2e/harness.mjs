@@ -33,7 +33,8 @@
 //                           polls `probe` until it gives something truthy and resolves to it.
 //   SPLASH_TIMEOUT          a generous wait (ms) for what shows after the splash screen.
 //   CONTROL_NAMES           the Arabic names of the app's own controls (menu, back, …).
-//   SECTIONS                the app's table of sections (src/main_pages/sections.json).
+//   DRAWER_SECTIONS, TAB_SECTIONS
+//                           the app's table of sections (src/main_pages/sections.ts).
 //   DRAWER_ENTRY_LABELS     the drawer's entries as the user reads them, top to bottom.
 //   TAB_NAMES               the bottom bar's tabs by name, in bar order; HOME_TAB,
 //                           COLLEGES_TAB and NEWS_TAB name each.
@@ -44,7 +45,6 @@
 //                           { heap, nodes }: the page's JS heap in bytes and its DOM nodes.
 //   PHONE, TABLET           viewports.
 
-import { readFileSync } from 'node:fs';
 import { access, constants, mkdir } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -54,6 +54,7 @@ import { after, before, beforeEach } from 'node:test';
 import { chromium } from 'playwright-core';
 
 import { startStaticServer } from '../demo-site/staticServer.mjs';
+import { DRAWER_SECTIONS, TAB_SECTIONS } from '../scripts/sectionTable.mjs';
 
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const artifactsDir = path.join(repoRoot, 'e2e', 'artifacts');
@@ -73,13 +74,11 @@ export const CONTROL_NAMES = {
 };
 
 /** The app's table of sections, which the app itself is built from. */
-export const SECTIONS = JSON.parse(
-  readFileSync(path.join(repoRoot, 'src', 'main_pages', 'sections.json'), 'utf8'),
-);
+export { DRAWER_SECTIONS, TAB_SECTIONS };
 /** The drawer's entries as the user reads them, top to bottom. */
-export const DRAWER_ENTRY_LABELS = SECTIONS.drawer.map(({ label }) => label);
+export const DRAWER_ENTRY_LABELS = DRAWER_SECTIONS.map(({ label }) => label);
 /** The bottom bar's tab names, in bar order, as a screen reader says them. */
-export const TAB_NAMES = SECTIONS.tabs.map(({ title }) => title.trim());
+export const TAB_NAMES = TAB_SECTIONS.map(({ title }) => title.trim());
 export const [HOME_TAB, COLLEGES_TAB, NEWS_TAB] = TAB_NAMES;
 export const TABLET = { width: 800, height: 1280 };
 

@@ -12,6 +12,8 @@ import { fileURLToPath } from 'node:url';
 
 import subsetFont from 'subset-font';
 
+import { DRAWER_SECTIONS } from './sectionTable.mjs';
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const vendorFonts = path.join(
   root,
@@ -45,13 +47,10 @@ export const ARABIC_LETTERS = ` ${String.fromCodePoint(
 
 /** What the drawer writes in its font: the university's name and the entries' labels. */
 export async function drawerTexts() {
-  const sections = JSON.parse(
-    await readFile(path.join(root, 'src/main_pages/sections.json'), 'utf8'),
-  );
   const content = await readFile(path.join(root, 'src/shell/shellContent.ts'), 'utf8');
   const name = content.match(/export const DRAWER_NAME = '([^']*)';/);
   if (!name) throw new Error('DRAWER_NAME not found in src/shell/shellContent.ts');
-  return [name[1], ...sections.drawer.map(({ label }) => label)];
+  return [name[1], ...DRAWER_SECTIONS.map(({ label }) => label)];
 }
 
 /** The characters the drawer's subset keeps: every Arabic letter, and each of `texts`. */

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, StyleSheet } from 'react-native';
 
-import { addresses } from './addresses/addresses';
+import { SECTION_ADDRESSES } from './main_pages';
 import { formatDateLine } from './dateLine';
 import { BUILD_SHELL_AFTER_MS } from './HomeScreen';
 import { App } from './main';
@@ -56,9 +56,9 @@ describe('the home shell under the splash', () => {
     await advance(32);
     // The home page's load is asked for now, four seconds before the hand-over.
     expect(mountedFakeWebViews().map((view) => view.props.source)).toEqual([
-      { uri: addresses.home },
+      { uri: SECTION_ADDRESSES.home },
     ]);
-    const [home] = webViewsAt(addresses.home);
+    const [home] = webViewsAt(SECTION_ADDRESSES.home);
     // The shell's builds write their lines after the date line.
     expect(log.mock.calls[0]).toEqual([formatDateLine(START)]);
     expect(log.mock.calls.length).toBeGreaterThan(1);
@@ -87,7 +87,7 @@ describe('the home shell under the splash', () => {
     expect(screen.getByText(SHELL_TITLE)).toBeTruthy();
     // The same web view, its page already there: no spinner, no second load.
     expect(screen.queryByLabelText(LOADING_LABEL)).toBeNull();
-    expect(webViewsAt(addresses.home)).toEqual([home]);
+    expect(webViewsAt(SECTION_ADDRESSES.home)).toEqual([home]);
     expect(home).toMatchObject({ mounted: true, reloads: 0, sourceLoads: [] });
     expect(homeLayer().props['aria-hidden']).toBeUndefined();
     expect(homeLayer().props.importantForAccessibility).toBe('auto');

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { BACK_BUTTON_LABEL, CLOSE_DRAWER_LABEL, MENU_BUTTON_LABEL } from './labels/controlLabels';
-import { addresses } from './addresses/addresses';
+import { SECTION_ADDRESSES } from './main_pages';
 import { END_DRAWER_TEST_ID } from './drawer/EndDrawerScaffold';
 import { white } from './style/color';
 import { MaterialIcons } from './style/icons';
@@ -179,20 +179,22 @@ describe('drawer', () => {
     await openEntry('المكتبة');
     await goBack();
     await openEntry('المكتبة');
-    expect(webViewsAt(addresses.library).map((webView) => webView.mounted)).toEqual([false, true]);
+    expect(
+      webViewsAt(SECTION_ADDRESSES.My_Library_pages).map((webView) => webView.mounted),
+    ).toEqual([false, true]);
   });
 
   it('shows the shell as it was after going back: drawer open, same tab, same page', async () => {
     await renderShell();
     tapTab('الاخبار');
-    const [news] = mountedAt(addresses.news);
+    const [news] = mountedAt(SECTION_ADDRESSES.My_News_pages);
     act(() => news!.loadPage());
     await openDrawer();
     await openEntry('المكتبة');
     await goBack();
     expect(drawerOpen()).toBe(true);
     expect(selectedTab()).toEqual(['الاخبار']);
-    expect(webViewsAt(addresses.news)).toEqual([news]);
+    expect(webViewsAt(SECTION_ADDRESSES.My_News_pages)).toEqual([news]);
     expect(news!.mounted).toBe(true);
     expect(news!.reloads).toBe(0);
   });
@@ -204,7 +206,7 @@ describe('drawer', () => {
     await openEntry('الدعم');
 
     await pressHardwareBack();
-    expect(mountedAt(addresses.support)).toHaveLength(0);
+    expect(mountedAt(SECTION_ADDRESSES.My_Support_pages)).toHaveLength(0);
     expect(drawerOpen()).toBe(true);
 
     await pressHardwareBack();
@@ -245,16 +247,18 @@ describe('bottom tabs', () => {
     ],
   ])('%s', async (_, taps, expected) => {
     await renderShell();
-    const [home] = webViewsAt(addresses.home);
+    const [home] = webViewsAt(SECTION_ADDRESSES.home);
     act(() => home!.loadPage());
     for (const name of taps) tapTab(TAB_LABELS[name]);
     expect(selectedTab()).toEqual([TAB_LABELS[taps.at(-1)!]]);
-    expect(webViewsAt(addresses.colleges).map((webView) => webView.mounted)).toEqual(
-      expected.colleges,
+    expect(
+      webViewsAt(SECTION_ADDRESSES.My_Colleges_pages).map((webView) => webView.mounted),
+    ).toEqual(expected.colleges);
+    expect(webViewsAt(SECTION_ADDRESSES.My_News_pages).map((webView) => webView.mounted)).toEqual(
+      expected.news,
     );
-    expect(webViewsAt(addresses.news).map((webView) => webView.mounted)).toEqual(expected.news);
     // The home page is made once and stays mounted, whatever the tab.
-    expect(webViewsAt(addresses.home)).toEqual([home]);
+    expect(webViewsAt(SECTION_ADDRESSES.home)).toEqual([home]);
     expect(home!.mounted).toBe(true);
     expect(home!.reloads).toBe(0);
   });
@@ -262,7 +266,7 @@ describe('bottom tabs', () => {
   it('hides the home page under another tab and shows it again at once, as it was', async () => {
     await renderShell();
     const homeBody = () => screen.getByTestId('home-tab-body', HIDDEN);
-    const [home] = webViewsAt(addresses.home);
+    const [home] = webViewsAt(SECTION_ADDRESSES.home);
     act(() => home!.loadPage());
     tapTab(TAB_LABELS.colleges);
     expect(flat(homeBody()).display).toBe('none');
@@ -287,7 +291,7 @@ describe('load events of the home page', () => {
     ['a finished load', (home) => home.loadFinished()],
   ])('leave the drawer and the bottom bar unrendered: %s', async (_, event) => {
     await renderShell();
-    const [home] = webViewsAt(addresses.home);
+    const [home] = webViewsAt(SECTION_ADDRESSES.home);
     act(() => home!.progress(0.2));
     const before = drawerAndBarProps();
     act(() => event(home!));
@@ -303,7 +307,7 @@ describe('tier diagnostics', () => {
     '360.0=====================4',
     '640.0=====================5',
   ];
-  const homeWebView = () => webViewsAt(addresses.home)[0]!;
+  const homeWebView = () => webViewsAt(SECTION_ADDRESSES.home)[0]!;
   const lines = () => jest.mocked(console.log).mock.calls.map((call) => call.join(' '));
 
   it('writes its three lines at the first render', async () => {
@@ -326,7 +330,7 @@ describe('tier diagnostics', () => {
     [
       'a progress report of the colleges page',
       async () => tapTab('الكليات'),
-      () => webViewsAt(addresses.colleges)[0]!.progress(0.4),
+      () => webViewsAt(SECTION_ADDRESSES.My_Colleges_pages)[0]!.progress(0.4),
       0,
     ],
     [
@@ -335,7 +339,7 @@ describe('tier diagnostics', () => {
         await openDrawer();
         await openEntry('المكتبة');
       },
-      () => webViewsAt(addresses.library)[0]!.progress(0.4),
+      () => webViewsAt(SECTION_ADDRESSES.My_Library_pages)[0]!.progress(0.4),
       0,
     ],
   ])('after %s', async (_, setUp, event, count) => {

@@ -4,7 +4,6 @@ import { createContext, memo, use, useCallback, useDeferredValue, useMemo, useSt
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { addresses } from './addresses/addresses';
 import { WebPagePanel } from './panel/WebPagePanel';
 import { useWebPagePanel, type WebPagePanelState } from './panel/useWebPagePanel';
 import {
@@ -17,7 +16,7 @@ import { CenteredAppBar } from './components/CenteredAppBar';
 import { useIsScreenFocused } from './connectivity/useIsScreenFocused';
 import { EndDrawerScaffold, type FocusTarget } from './drawer/EndDrawerScaffold';
 import { PillBottomBar, type PillBottomBarItem } from './components/PillBottomBar';
-import { TAB_PAGE_COMPONENTS, type DrawerPageRoute } from './main_pages';
+import { SECTION_ADDRESSES, TAB_PAGES, type DrawerPageRoute } from './main_pages';
 import { TAB_SECTIONS } from './main_pages/sections';
 import type { RootStackParamList } from './navigation';
 import { DrawerMenu } from './shell/DrawerMenu';
@@ -40,7 +39,7 @@ const TAB_ITEMS: readonly PillBottomBarItem[] = TAB_SECTIONS.map(({ title, icon 
 }));
 
 const HOME_TAB = TAB_SECTIONS.findIndex(({ page }) => page === 'home');
-const HOME_ADDRESS = addresses[TAB_SECTIONS[HOME_TAB]!.address];
+const HOME_ADDRESS = SECTION_ADDRESSES.home;
 
 /** The home page's panel state, carried to the panel past the screen's layout. */
 const HomePanelContext = createContext<WebPagePanelState | null>(null);
@@ -148,11 +147,7 @@ const ShellLayout = memo(function ShellLayout({
 
 /** The chosen tab's page. */
 const TabBody = memo(function TabBody({ tab }: { tab: number }) {
-  const page = TAB_SECTIONS[tab]?.page;
-  const TabPage =
-    page && page in TAB_PAGE_COMPONENTS
-      ? TAB_PAGE_COMPONENTS[page as keyof typeof TAB_PAGE_COMPONENTS]
-      : null;
+  const TabPage = TAB_PAGES[tab] ?? null;
   return (
     <>
       {/* The home page stays mounted under the other tabs, so it never loads twice. */}

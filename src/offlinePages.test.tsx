@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, RefreshControl, StyleSheet } from 'react-native';
 
-import { addresses } from './addresses/addresses';
+import { SECTION_ADDRESSES } from './main_pages';
 import { followConnectivity } from './connectivity/connectivity';
 import { BUILD_SHELL_AFTER_MS } from './HomeScreen';
 import { App } from './main';
@@ -25,7 +25,7 @@ import { shellMetrics, tierOfWidth } from './style/widthTiers';
 withFakeTimersAndQuietConsole();
 
 const HIDDEN = { includeHiddenElements: true };
-const LINKED_PAGE = `${addresses.library}?book=7`;
+const LINKED_PAGE = `${SECTION_ADDRESSES.My_Library_pages}?book=7`;
 
 const settle = () =>
   act(async () => {
@@ -76,10 +76,10 @@ const startApp = async () => {
 
 describe('offline at start', () => {
   it('shows the home page kept from the last visit, marked as a saved copy', async () => {
-    fakePageCache.add(addresses.home);
+    fakePageCache.add(SECTION_ADDRESSES.home);
     await phoneOn('airplaneMode');
     await startApp();
-    const home = shownAt(addresses.home);
+    const home = shownAt(SECTION_ADDRESSES.home);
     expect(home.props.cacheMode).toBe('LOAD_CACHE_ELSE_NETWORK');
     await answer(home);
     expect(home.answers).toEqual(['cache']);
@@ -90,11 +90,11 @@ describe('offline at start', () => {
   test.each([1, 3])(
     'draws the line above the page, not over it, as small as the tab titles at a font scale of %p',
     async (fontScale) => {
-      fakePageCache.add(addresses.home);
+      fakePageCache.add(SECTION_ADDRESSES.home);
       await phoneOn('airplaneMode');
       await startApp();
       setScreenSize(360, 640, fontScale);
-      await answer(shownAt(addresses.home));
+      await answer(shownAt(SECTION_ADDRESSES.home));
       const line = savedCopyLine()!;
       const { tabLabelSize } = shellMetrics(tierOfWidth(360), 360, 640);
       const scale = Math.min(fontScale, MAX_FONT_SIZE_MULTIPLIER.savedCopyLine);
@@ -115,7 +115,7 @@ describe('offline at start', () => {
   it("shows the web view's own error page where no copy is kept, and no line", async () => {
     await phoneOn('airplaneMode');
     await startApp();
-    const home = shownAt(addresses.home);
+    const home = shownAt(SECTION_ADDRESSES.home);
     await answer(home);
     expect(home.answers).toEqual(['error']);
     expect(savedCopyLine()).toBeNull();
@@ -135,15 +135,15 @@ describe('offline at start', () => {
   ])('on %s the home page loads with %s', async (network, cacheMode) => {
     await phoneOn(network);
     await startApp();
-    expect(shownAt(addresses.home).props.cacheMode).toBe(cacheMode);
+    expect(shownAt(SECTION_ADDRESSES.home).props.cacheMode).toBe(cacheMode);
   });
 
   it('asks the cache for a tab chosen and for a pull', async () => {
-    fakePageCache.add(addresses.news);
+    fakePageCache.add(SECTION_ADDRESSES.My_News_pages);
     await phoneOn('airplaneMode');
     await startApp();
     await tapTab('الاخبار');
-    const news = shownAt(addresses.news);
+    const news = shownAt(SECTION_ADDRESSES.My_News_pages);
     expect(news.props.cacheMode).toBe('LOAD_CACHE_ELSE_NETWORK');
     await answer(news);
     await act(() => screen.UNSAFE_getAllByType(RefreshControl).at(-1)!.props.onRefresh());
@@ -156,7 +156,7 @@ describe('offline at start', () => {
 
 describe('the home page built under the splash', () => {
   it('asks the cache while offline, as every other load', async () => {
-    fakePageCache.add(addresses.home);
+    fakePageCache.add(SECTION_ADDRESSES.home);
     await phoneOn('airplaneMode');
     followConnectivity();
     await act(async () => {});
@@ -164,7 +164,7 @@ describe('the home page built under the splash', () => {
     await act(async () => {
       jest.advanceTimersByTime(BUILD_SHELL_AFTER_MS + 16);
     });
-    const home = shownAt(addresses.home);
+    const home = shownAt(SECTION_ADDRESSES.home);
     expect(home.props.cacheMode).toBe('LOAD_CACHE_ELSE_NETWORK');
     await answer(home);
     expect(home.answers).toEqual(['cache']);
@@ -176,7 +176,7 @@ describe('going offline on a pushed page', () => {
   it('leaves the page shown alone and takes the next one from the cache', async () => {
     await startApp();
     await openEntry('المكتبة');
-    const library = shownAt(addresses.library);
+    const library = shownAt(SECTION_ADDRESSES.My_Library_pages);
     expect(library.props.cacheMode).toBe('LOAD_DEFAULT');
     await answer(library);
     fakePageCache.add(LINKED_PAGE);
@@ -193,8 +193,8 @@ describe('going offline on a pushed page', () => {
   it('asks the cache once more for a load that failed as the connection went', async () => {
     await startApp();
     await openEntry('المكتبة');
-    const library = shownAt(addresses.library);
-    fakePageCache.add(addresses.library);
+    const library = shownAt(SECTION_ADDRESSES.My_Library_pages);
+    fakePageCache.add(SECTION_ADDRESSES.My_Library_pages);
     // The load asked the network, which went before the module said so.
     setFakePhoneNetwork('noSignal');
     await answer(library);
@@ -209,10 +209,10 @@ describe('going offline on a pushed page', () => {
 
 describe('coming back online', () => {
   const homeFromCache = async () => {
-    fakePageCache.add(addresses.home);
+    fakePageCache.add(SECTION_ADDRESSES.home);
     await phoneOn('airplaneMode');
     await startApp();
-    const home = shownAt(addresses.home);
+    const home = shownAt(SECTION_ADDRESSES.home);
     await answer(home);
     return home;
   };
@@ -273,7 +273,7 @@ describe('coming back online', () => {
 
   it('leaves a page loaded online alone', async () => {
     await startApp();
-    const home = shownAt(addresses.home);
+    const home = shownAt(SECTION_ADDRESSES.home);
     await answer(home);
     await phoneOn('airplaneMode');
     await phoneOn('wifi');

@@ -1,5 +1,5 @@
 import type { AddressSettings } from './addressSettings';
-import { composeAddresses } from './addresses';
+import { composeAddress, type PageAddress } from './addresses';
 
 const settings: AddressSettings = {
   siteBaseUrl: 'https://www.university.example',
@@ -13,32 +13,31 @@ const settings: AddressSettings = {
 };
 
 describe('addresses', () => {
-  it.each<[keyof ReturnType<typeof composeAddresses>, string]>([
-    ['home', 'https://www.university.example/'],
-    ['teachers', 'https://www.university.example/teachers.php'],
-    ['inquiries', 'https://eservices.example/index/show-eservice/1024/386/org%E2%80%8F'],
-    ['library', 'https://www.university.example/book.php'],
-    ['research', 'https://www.university.example/research.php'],
-    ['about', 'https://www.university.example/about.php'],
+  // Every section's address is pinned with the table of sections; these are the ways of composing.
+  it.each<[PageAddress, string]>([
+    [{ base: 'site', path: '/' }, 'https://www.university.example/'],
+    [{ base: 'site', path: '/20.php' }, 'https://www.university.example/20.php'],
     [
-      'location',
+      { base: 'portal', compose: 'inquiryService' },
+      'https://eservices.example/index/show-eservice/1024/386/org%E2%80%8F',
+    ],
+    [
+      { base: 'map', compose: 'placePage' },
       'https://maps.example/maps/place/' +
         '%D8%AC%D8%A7%D9%85%D8%B9%D8%A9+%D9%81%D9%8A%D9%84%D9%85%D9%88%D8%B1%D8%A7%E2%80%AD' +
         '/@34.5129036,-41.0765400,17z/data=!3m1!4b1!8m2!3d34.5129036!4d-41.07654!16s%2Fg%2F11f7kq3r2x' +
         '?entry=ttu',
     ],
-    ['studentsAffairs', 'https://www.university.example/20.php'],
-    ['support', 'https://www.university.example/connect.php'],
-    ['colleges', 'https://www.university.example/colleges.php'],
-    ['news', 'https://www.university.example/news.php'],
-  ])('%s is %s', (page, address) => {
-    expect(composeAddresses(settings)[page]).toBe(address);
+  ])('%o is %s', (page, address) => {
+    expect(composeAddress(page, settings)).toBe(address);
   });
 
   it('starts with the shipped settings', () => {
     jest.isolateModules(() => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh load of the module
-      expect(require('./addresses').addresses.home).toMatch(/^https:\/\/[^/]+\/$/);
+      expect(require('./addresses').appAddress({ base: 'site', path: '/' })).toMatch(
+        /^https:\/\/[^/]+\/$/,
+      );
     });
   });
 

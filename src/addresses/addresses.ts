@@ -29,50 +29,48 @@ export function portalServiceAddress(s: AddressSettings): string {
   );
 }
 
-export interface AppAddresses {
-  /** The website's home page, the home tab of the main screen. */
-  home: string;
-  teachers: string;
-  inquiries: string;
-  library: string;
-  research: string;
-  about: string;
-  location: string;
-  studentsAffairs: string;
-  support: string;
-  colleges: string;
-  news: string;
-}
+/** The pages composed on the map service's and the portal's bases, each by its name. */
+const COMPOSERS = {
+  map: { placePage: mapPlaceAddress },
+  portal: { inquiryService: portalServiceAddress },
+} as const satisfies Record<string, Record<string, (s: AddressSettings) => string>>;
 
-export function composeAddresses(s: AddressSettings): AppAddresses {
-  const sitePage = (path: string) => `${s.siteBaseUrl}${path}`;
-  return {
-    home: sitePage('/'),
-    teachers: sitePage('/teachers.php'),
-    inquiries: portalServiceAddress(s),
-    library: sitePage('/book.php'),
-    research: sitePage('/research.php'),
-    about: sitePage('/about.php'),
-    location: mapPlaceAddress(s),
-    studentsAffairs: sitePage('/20.php'),
-    support: sitePage('/connect.php'),
-    colleges: sitePage('/colleges.php'),
-    news: sitePage('/news.php'),
+type Composed = {
+  [Base in keyof typeof COMPOSERS]: {
+    readonly base: Base;
+    readonly compose: keyof (typeof COMPOSERS)[Base];
   };
+}[keyof typeof COMPOSERS];
+
+/** What a page loads: a path on the website, or a page composed on another base. */
+export type PageAddress = { readonly base: 'site'; readonly path: `/${string}` } | Composed;
+
+export function composeAddress(address: PageAddress, s: AddressSettings): string {
+  switch (address.base) {
+    case 'site':
+      return `${s.siteBaseUrl}${address.path}`;
+    case 'map':
+      return COMPOSERS.map[address.compose](s);
+    case 'portal':
+      return COMPOSERS.portal[address.compose](s);
+  }
 }
 
-/** The app's addresses, from its checked settings. */
-export const addresses: Readonly<AppAddresses> = Object.freeze(
-  composeAddresses(
-    validateAddressSettings({
-      siteBaseUrl: settings.siteBaseUrl,
-      mapBaseUrl: settings.mapBaseUrl,
-      mapLatitude: settings.mapLatitude,
-      mapLongitude: settings.mapLongitude,
-      mapPlaceData: settings.mapPlaceData,
-      portalBaseUrl: settings.portalBaseUrl,
-      portalServiceNumber: settings.portalServiceNumber,
-      portalOrganisationNumber: settings.portalOrganisationNumber,
-    }),
-  ),
+/** The app's address settings, checked. */
+export const appAddressSettings: Readonly<AddressSettings> = Object.freeze(
+  validateAddressSettings({
+    siteBaseUrl: settings.siteBaseUrl,
+    mapBaseUrl: settings.mapBaseUrl,
+    mapLatitude: settings.mapLatitude,
+    mapLongitude: settings.mapLongitude,
+    mapPlaceData: settings.mapPlaceData,
+    portalBaseUrl: settings.portalBaseUrl,
+    portalServiceNumber: settings.portalServiceNumber,
+    portalOrganisationNumber: settings.portalOrganisationNumber,
+  }),
 );
+
+/** An address of the app, composed from its checked settings. */
+export function appAddress(address: PageAddress): string {
+  return composeAddress(address, appAddressSettings);
+}

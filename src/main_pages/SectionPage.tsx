@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { addresses } from '../addresses/addresses';
 import { useWebPagePanel } from '../panel/useWebPagePanel';
 import { WebPagePanel } from '../panel/WebPagePanel';
 import { CenteredAppBar } from '../components/CenteredAppBar';
@@ -10,7 +9,14 @@ import { useIsScreenFocused } from '../connectivity/useIsScreenFocused';
 import { BACK_BUTTON_LABEL } from '../labels/controlLabels';
 import { M_color_1, white } from '../style/color';
 import { pageTitleSize, tierOfWidth } from '../style/widthTiers';
-import { DRAWER_SECTIONS, TAB_SECTIONS, type SectionPageName } from './sections';
+import { SECTION_ADDRESSES } from './sectionAddresses';
+import {
+  DRAWER_SECTIONS,
+  TAB_SECTIONS,
+  type DrawerSection,
+  type SectionPageName,
+  type TabSection,
+} from './sections';
 
 /** What the section pages differ in; `pullToReload` is false where the page keeps every drag. */
 export type SectionDescriptor =
@@ -31,15 +37,16 @@ export type SectionDescriptor =
 
 /** The section a page shows, from the table of sections. */
 export function sectionOfPage(name: SectionPageName): SectionDescriptor {
-  const drawer = DRAWER_SECTIONS.find(({ route }) => route === name);
+  const address = SECTION_ADDRESSES[name];
+  const drawer: DrawerSection | undefined = DRAWER_SECTIONS.find(({ route }) => route === name);
   if (drawer) {
-    const { title, address, pullToReload = true } = drawer;
-    return { kind: 'drawer', title, address: addresses[address], pullToReload };
+    const { title, pullToReload = true } = drawer;
+    return { kind: 'drawer', title, address, pullToReload };
   }
-  const tab = TAB_SECTIONS.find(({ page }) => page === name);
+  const tab: TabSection | undefined = TAB_SECTIONS.find(({ page }) => page === name);
   if (tab) {
-    const { title, address, pullToReload = true } = tab;
-    return { kind: 'tab', title: title.trim(), address: addresses[address], pullToReload };
+    const { title, pullToReload = true } = tab;
+    return { kind: 'tab', title: title.trim(), address, pullToReload };
   }
   throw new Error(`No section is named ${name}`);
 }
@@ -65,6 +72,13 @@ export function SectionPage({ name }: { name: SectionPageName }) {
       </View>
     </SafeAreaView>
   );
+}
+
+/** The shared page under a section's name, for a section with no page file of its own. */
+export function sharedPageNamed(name: SectionPageName) {
+  const Page = () => <SectionPage name={name} />;
+  Page.displayName = name;
+  return Page;
 }
 
 /** The bar of a drawer page: its title sized by the screen width, and the arrow back. */

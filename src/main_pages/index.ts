@@ -1,5 +1,6 @@
 // The section pages: eight pushed from the main screen's drawer, two shown as its tab bodies.
-// What each shows, and in which order, comes from the table of sections (sections.json).
+// What each shows, and in which order, comes from the table of sections (sections.ts); a
+// section without a page file of its own shows the shared page under its name.
 import type { ComponentType } from 'react';
 
 import { My_About_pages } from './About';
@@ -7,11 +8,12 @@ import { My_Inquiries_pages } from './Inquiries';
 import { My_Library_pages } from './Library';
 import { My_Location_pages } from './Location';
 import { My_News_pages } from './News';
+import { sharedPageNamed } from './SectionPage';
 import {
   DRAWER_SECTIONS,
-  type DrawerPageRoute,
+  TAB_SECTIONS,
   type DrawerSection,
-  type TabPageName,
+  type SectionPageName,
 } from './sections';
 import { My_Support_pages } from './Support';
 import { My_Teachers_pages } from './Teachers';
@@ -19,8 +21,8 @@ import { My_Colleges_pages } from './colleges';
 import { My_Research_pages } from './research';
 import { My_students_Affairs_pages } from './students_Affairs';
 
-/** The pages pushed from the drawer, each by the name of its route. */
-const DRAWER_PAGE_COMPONENTS = {
+/** The pages with a file of their own, each by its name, which the table must hold. */
+const PAGE_FILES: Partial<Record<SectionPageName, ComponentType>> = {
   My_Teachers_pages,
   My_Inquiries_pages,
   My_Library_pages,
@@ -29,15 +31,14 @@ const DRAWER_PAGE_COMPONENTS = {
   My_Location_pages,
   My_students_Affairs_pages,
   My_Support_pages,
-} satisfies Record<DrawerPageRoute, ComponentType>;
+  My_Colleges_pages,
+  My_News_pages,
+};
 
-/** The pages shown as the bodies of the main screen's tabs. */
-export const TAB_PAGE_COMPONENTS = { My_Colleges_pages, My_News_pages } satisfies Record<
-  TabPageName,
-  ComponentType
->;
+const pageNamed = (name: SectionPageName) => PAGE_FILES[name] ?? sharedPageNamed(name);
 
 export type { DrawerPageRoute, SectionPageName } from './sections';
+export { SECTION_ADDRESSES } from './sectionAddresses';
 
 /** A page pushed from the drawer: its section, whose route names its component, and that page. */
 export interface DrawerPage extends DrawerSection {
@@ -45,11 +46,15 @@ export interface DrawerPage extends DrawerSection {
 }
 
 /** The drawer's pages in the order of its entries, top to bottom. */
-export const DRAWER_PAGES: readonly DrawerPage[] = DRAWER_SECTIONS.map((section) => {
-  const component = DRAWER_PAGE_COMPONENTS[section.route];
-  if (!component) throw new Error(`No page component is named ${section.route}`);
-  return { ...section, component };
-});
+export const DRAWER_PAGES = DRAWER_SECTIONS.map((section) => ({
+  ...section,
+  component: pageNamed(section.route),
+})) satisfies readonly DrawerPage[];
+
+/** The body of each tab in bar order: none for the home tab, whose panel is the shell's own. */
+export const TAB_PAGES: readonly (ComponentType | null)[] = TAB_SECTIONS.map(({ page }) =>
+  page === 'home' ? null : pageNamed(page),
+);
 
 export {
   My_About_pages,

@@ -10,23 +10,19 @@ import { mountedFakeWebViews, fakeWebViews } from '../testing/fakeWebView';
 import { refreshFrameTakes, DRAG_DOWN } from '../testing/refreshFrame';
 
 import * as pages from '.';
+import { DRAWER_SECTIONS, TAB_SECTIONS, type SectionPageName } from './sections';
 
-const { DRAWER_PAGES } = pages;
+const { DRAWER_PAGES, SECTION_ADDRESSES } = pages;
+const SECTION_PAGE_NAMES: readonly SectionPageName[] = [
+  ...DRAWER_SECTIONS.map(({ route }) => route),
+  ...TAB_SECTIONS.flatMap(({ page }) => (page === 'home' ? [] : [page])),
+];
 /** A section page by the name of its component, as its own file exports it. */
 const exportsByName = new Map<string, unknown>(Object.entries(pages));
 const pageNamed = (name: string) => exportsByName.get(name) as ComponentType;
 
-jest.mock('../settings', () => ({
-  siteBaseUrl: 'https://www.university.example',
-  mapBaseUrl: 'https://maps.example',
-  mapLatitude: '34.5129036',
-  mapLongitude: '41.8765402',
-  mapPlaceData: '!3m1!4b1!16s%2Fg%2F11f7kq3r2x',
-  portalBaseUrl: 'https://eservices.example',
-  portalServiceNumber: '1024',
-  portalOrganisationNumber: '386',
-  trustedHosts: [],
-}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a jest.mock factory loads lazily
+jest.mock('../settings', () => require('../testing/testSettings').TEST_SETTINGS);
 
 // Icon fonts count as loaded, so icons render their glyph at once, as in a built app.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -71,29 +67,12 @@ const arrow = () => screen.UNSAFE_getByType(Ionicons).props;
 beforeEach(() => setWindowWidth(360));
 
 describe('section pages', () => {
-  it.each<[string, string]>([
-    ['My_Teachers_pages', 'https://www.university.example/teachers.php'],
-    ['My_Inquiries_pages', 'https://eservices.example/index/show-eservice/1024/386/org%E2%80%8F'],
-    ['My_Library_pages', 'https://www.university.example/book.php'],
-    ['My_Research_pages', 'https://www.university.example/research.php'],
-    ['My_About_pages', 'https://www.university.example/about.php'],
-    [
-      'My_Location_pages',
-      'https://maps.example/maps/place/' +
-        '%D8%AC%D8%A7%D9%85%D8%B9%D8%A9+%D9%81%D9%8A%D9%84%D9%85%D9%88%D8%B1%D8%A7%E2%80%AD' +
-        '/@34.5129036,41.8765402,17z/data=!3m1!4b1!16s%2Fg%2F11f7kq3r2x?entry=ttu',
-    ],
-    ['My_students_Affairs_pages', 'https://www.university.example/20.php'],
-    ['My_Support_pages', 'https://www.university.example/connect.php'],
-    ['My_Colleges_pages', 'https://www.university.example/colleges.php'],
-    ['My_News_pages', 'https://www.university.example/news.php'],
-  ])('%s loads %s', (name, address) => {
+  it.each(SECTION_PAGE_NAMES)("%s loads its section's address", (name) => {
     renderPushed(pageNamed(name));
     expect(mountedFakeWebViews().map((webView) => webView.props.source)).toEqual([
-      { uri: address },
+      { uri: SECTION_ADDRESSES[name] },
     ]);
   });
-
   it('titles the research page "البحوث", although its drawer entry reads longer', () => {
     renderPushed(pageNamed('My_Research_pages'));
     expect(screen.getByRole('header')).toHaveProperty('props.children', 'البحوث');
@@ -169,16 +148,7 @@ describe('section pages', () => {
 
   it('lists the drawer pages in entry order, each route named after its page', () => {
     expect(DRAWER_PAGES.map(({ route, component }) => [route, component.name])).toEqual(
-      [
-        'My_Teachers_pages',
-        'My_Inquiries_pages',
-        'My_Library_pages',
-        'My_Research_pages',
-        'My_About_pages',
-        'My_Location_pages',
-        'My_students_Affairs_pages',
-        'My_Support_pages',
-      ].map((name) => [name, name]),
+      DRAWER_SECTIONS.map(({ route }) => [route, route]),
     );
   });
 });

@@ -1,5 +1,5 @@
 // The main screen's own texts: its title and the drawer's header and footer. The drawer's
-// entries and the bottom bar's tabs come from the table of sections (main_pages/sections.json),
+// entries and the bottom bar's tabs come from the table of sections (main_pages/sections.ts),
 // whose icons are MaterialIcons glyph names: where a rounded, sharp or outlined variant has no
 // glyph of its own, the plain icon serves.
 export const SHELL_TITLE = 'جامعة فيلمورا';
