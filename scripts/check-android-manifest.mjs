@@ -19,7 +19,11 @@
 //     change of display size (config-plugins/withFontScaleChanges.js says why);
 //   - the system launch screen is plain white: its icon (which Android 12 and later always
 //     draw) is fully transparent in every density, as the splash screen fades the logo in
-//     itself; the launcher icon is still the adaptive crest on white.
+//     itself; the launcher icon is still the adaptive crest on white;
+//   - the status bar's icons are dark, on the launch screen and in the app, over white;
+//   - the app stays light in the system's dark mode: its theme descends from a light one (no
+//     DayNight), expo-system-ui sets the night mode to "no" at start (so the web views tell
+//     pages `prefers-color-scheme: light`), and no night resources restyle the themes.
 // The debug manifests that prebuild writes (cleartext to reach the bundler on the computer, and
 // the overlay of the developer menu) are left alone: they are not part of a release build.
 //
@@ -370,7 +374,74 @@ async function checks() {
         ? `, missing or blank: ${blank.map((file) => relative(res, file)).join(', ')}`
         : ''),
   );
+  checkStatusBar(check);
+  checkLightTheme(check);
   return results;
+}
+
+/** The `<style name="...">` of the app's styles (values or `folder`), or undefined. */
+function styleNamed(name, folder = 'values') {
+  const file = join(res, folder, 'styles.xml');
+  if (!existsSync(file)) return undefined;
+  return Array.from(readXml(file).getElementsByTagName('style')).find(
+    (style) => style.getAttribute('name') === name,
+  );
+}
+
+/** The text of a style's `<item name="...">`, or undefined. */
+function styleItem(style, name) {
+  return Array.from(style?.getElementsByTagName('item') ?? [])
+    .find((item) => item.getAttribute('name') === name)
+    ?.textContent.trim();
+}
+
+const MAIN_THEME = 'AppTheme';
+const LAUNCH_THEME = 'Theme.App.SplashScreen';
+
+/**
+ * Dark status-bar icons over the white launch screen and the app's white top strips: each
+ * theme asks for a light status bar (dark icons), and nothing at runtime sets them light (the
+ * app sets no status-bar style of its own, and React Native's edge-to-edge set-up leaves the
+ * status bar's appearance to the theme).
+ */
+function checkStatusBar(check) {
+  const light = [MAIN_THEME, LAUNCH_THEME].map(
+    (name) => `${name}: ${styleItem(styleNamed(name), 'android:windowLightStatusBar')}`,
+  );
+  check(
+    'the status bar draws dark icons, on the launch screen and in the app',
+    light.every((entry) => entry.endsWith(': true')),
+    `windowLightStatusBar: ${light.join(', ')}`,
+  );
+}
+
+/**
+ * The whole app light in the system's dark mode: a light main theme (a DayNight one turns
+ * dark), the night mode set to "no" at start by expo-system-ui (from the string its
+ * SystemUIReactActivityLifecycleListener reads), which a web view follows when it tells pages
+ * their colour scheme, and no night resources that restyle the themes.
+ */
+function checkLightTheme(check) {
+  const parent = styleNamed(MAIN_THEME)?.getAttribute('parent') ?? '';
+  const strings = Array.from(readXml(res, 'values', 'strings.xml').getElementsByTagName('string'));
+  const nightMode = strings
+    .find((entry) => entry.getAttribute('name') === 'expo_system_ui_user_interface_style')
+    ?.textContent.trim();
+  const packageJson = JSON.parse(read(root, 'package.json'));
+  const linked = 'expo-system-ui' in (packageJson.dependencies ?? {});
+  const nightStyles = readdirSync(res)
+    .filter((folder) => folder.includes('night'))
+    .filter((folder) => styleNamed(MAIN_THEME, folder) || styleNamed(LAUNCH_THEME, folder));
+  check(
+    'the app stays light in dark mode: a light theme, the night mode off at start, no night styles',
+    /\.Light\b/.test(parent) &&
+      !/DayNight/.test(parent) &&
+      nightMode === 'light' &&
+      linked &&
+      nightStyles.length === 0,
+    `${MAIN_THEME} parent ${parent}; expo-system-ui ${linked ? 'linked' : 'not linked'}, ` +
+      `user interface style ${nightMode}; night styles: ${nightStyles.join(', ') || 'none'}`,
+  );
 }
 
 // ---- Generate, check, clean up ------------------------------------------------------------
