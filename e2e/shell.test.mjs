@@ -151,7 +151,8 @@ describe('main screen at 360 by 640', () => {
       const [name] = await textsIn(page.getByTestId('drawer-header'));
       assert.equal(name.text, 'فيلمورا');
       assert.equal(name.fontSize, 14.4);
-      assert.equal(name.fontWeight, '700');
+      // Cairo's bold face at its own weight: a bold weight on top would thicken it once more.
+      assert.equal(name.fontWeight, '400');
       assert.match(name.fontFamily, /Cairo Bold/);
       assert.equal(name.color, 'rgb(46, 65, 114)');
       // The name's letters (not its box, which spans the header) stand in the middle.
@@ -174,7 +175,7 @@ describe('main screen at 360 by 640', () => {
         const [text, icon] = await textsIn(entry(page, label));
         assert.equal(text.text, label);
         assert.equal(text.fontSize, 14.4);
-        assert.equal(text.fontWeight, '700');
+        assert.equal(text.fontWeight, '400');
         assert.match(text.fontFamily, /Cairo Bold/);
         assert.equal(text.color, 'rgb(46, 65, 114)');
         assert.equal(icon.icon, true);

@@ -23,7 +23,9 @@
 //   - the status bar's icons are dark, on the launch screen and in the app, over white;
 //   - the app stays light in the system's dark mode: its theme descends from a light one (no
 //     DayNight), expo-system-ui sets the night mode to "no" at start (so the web views tell
-//     pages `prefers-color-scheme: light`), and no night resources restyle the themes.
+//     pages `prefers-color-scheme: light`), and no night resources restyle the themes;
+//   - the drawer's Cairo face ships once: as the bundle's asset, which expo-font loads, and
+//     not embedded in the Android project as well.
 // The debug manifests that prebuild writes (cleartext to reach the bundler on the computer, and
 // the overlay of the developer menu) are left alone: they are not part of a release build.
 //
@@ -376,7 +378,26 @@ async function checks() {
   );
   checkStatusBar(check);
   checkLightTheme(check);
+  checkDrawerFontOnce(check);
   return results;
+}
+
+/**
+ * The drawer's face is in the app once. The drawer loads it through expo-font from the
+ * JavaScript bundle's assets; a copy embedded in the Android project (assets/fonts or
+ * res/font, as expo-font's config plugin writes it) would ship the same bytes again.
+ */
+function checkDrawerFontOnce(check) {
+  const folders = [join(main, 'assets', 'fonts'), join(res, 'font')];
+  const embedded = folders
+    .filter((folder) => existsSync(folder))
+    .flatMap((folder) => readdirSync(folder).map((file) => relative(main, join(folder, file))))
+    .filter((file) => /cairo/i.test(file));
+  check(
+    "the drawer's font ships once, as the bundle's asset, not embedded in the project as well",
+    embedded.length === 0,
+    embedded.length ? `embedded: ${embedded.join(', ')}` : '',
+  );
 }
 
 /** The `<style name="...">` of the app's styles (values or `folder`), or undefined. */

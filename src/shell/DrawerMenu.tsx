@@ -165,7 +165,10 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center' },
   centredText: { textAlign: 'center' },
   stretch: { alignSelf: 'stretch' },
-  drawerFont: { fontFamily: DRAWER_FONT_FAMILY, fontWeight: '700' },
+  // The face is Cairo's bold, registered at the normal weight: a bold weight here would make
+  // Android look for a bold face of the family, find none and draw the system's bold instead
+  // (src/testing/androidFontLookup.ts), and a browser thicken the bold face once more.
+  drawerFont: { fontFamily: DRAWER_FONT_FAMILY },
   entry: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
