@@ -27,13 +27,21 @@ interface Fixture {
   /** Where the scaffold is laid out, from the left of the page. */
   left?: number;
   right?: number;
+  /** The system's gesture inset at the right edge: none by default, so edge pulls open. */
+  edgeGestureInset?: number | null;
 }
 
 /** A scaffold with a 200 wide drawer, laid out from `left` to `right` of the page. */
-function renderScaffold({ isOnTop = () => true, left = 0, right = 360 }: Fixture = {}) {
+function renderScaffold({
+  isOnTop = () => true,
+  left = 0,
+  right = 360,
+  edgeGestureInset = 0,
+}: Fixture = {}) {
   render(
     <EndDrawerScaffold
       drawerWidth={200}
+      edgeGestureInset={edgeGestureInset}
       closeLabel="Close drawer"
       isOnTop={isOnTop}
       drawerLabel="Drawer"
@@ -402,6 +410,25 @@ describe('end drawer scaffold', () => {
     expect((style.transform as [{ translateX: number }])[0].translateX).toBeCloseTo(148, 5);
     expect(StyleSheet.flatten(scrim().props.style).opacity).toBeCloseTo(52 / 200, 5);
     // Not open until let go: the screen still takes taps and shows to assistive technology.
+    expect(exposedButtons()).toEqual(['Menu']);
+  });
+
+  it('leaves a pull within the system gesture inset to the system, and takes one just inside it', () => {
+    renderScaffold({ edgeGestureInset: 24 });
+    // From the right-most 24, the system's Back takes the drag; the drawer stays put.
+    expect(drag(line([350, 300], [150, 300], 600))).toBe(false);
+    expect(exposedButtons()).toEqual(['Menu']);
+    expect(drag(line([330, 300], [130, 300], 600))).toBe(true);
+    expect(exposedButtons()).toEqual(['Close drawer', 'Entry']);
+  });
+
+  it('opens by its button alone where the gesture inset is not known, as on Android', () => {
+    const { sideGestureInset } = jest.requireActual<typeof platform>('../platform');
+    expect(sideGestureInset).toBeNull();
+    renderScaffold({ edgeGestureInset: sideGestureInset });
+    for (const from of [358, 340, 320]) {
+      expect(drag(line([from, 300], [from - 200, 300], 600))).toBe(false);
+    }
     expect(exposedButtons()).toEqual(['Menu']);
   });
 

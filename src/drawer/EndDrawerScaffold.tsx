@@ -16,7 +16,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { isWeb } from '../platform';
+import { isWeb, sideGestureInset } from '../platform';
 import { white } from '../style/color';
 import { useReducedMotion } from '../style/useReducedMotion';
 import { DrawerScrim } from './DrawerScrim';
@@ -50,6 +50,12 @@ export interface EndDrawerScaffoldProps {
   closeLabel: string;
   /** What a screen reader calls the open drawer. */
   drawerLabel?: string;
+  /**
+   * How far in from the right edge the system takes drags for its own gestures; a pull that
+   * opens the drawer starts inside it. Null where it is not known (Android): the closed
+   * drawer then opens by its button alone, and an edge drag stays the system's Back.
+   */
+  edgeGestureInset?: number | null;
 }
 
 /** The test ID of the drawer's panel. */
@@ -58,7 +64,8 @@ export const END_DRAWER_TEST_ID = 'end-drawer';
 /**
  * A screen of app bar, body and bottom bar, with a drawer that slides in over all three from
  * the right edge, over a scrim that closes it when tapped. In the apps, a drag toward the
- * right edge closes the open drawer, and a drag from that edge pulls the closed one out. The
+ * right edge closes the open drawer, and a drag from just inside the system's gesture zone at
+ * that edge pulls the closed one out, where that zone is known. The
  * drawer's state lives here, so opening and closing it renders nothing of the screen that
  * owns the scaffold.
  *
@@ -77,6 +84,7 @@ export function EndDrawerScaffold({
   isOnTop = () => true,
   closeLabel,
   drawerLabel,
+  edgeGestureInset = sideGestureInset,
 }: EndDrawerScaffoldProps) {
   const [open, setOpen] = useState(false);
   const instant = useReducedMotion();
@@ -108,6 +116,7 @@ export function EndDrawerScaffold({
     open,
     drawerWidth,
     rightEdgeX: rightEdgeX.value,
+    gestureInset: edgeGestureInset,
     progress,
     onHold: () => setShown(true),
     onLetGo: (offset, velocityX) => {

@@ -43,6 +43,31 @@ describe('which moves take hold of the drawer', () => {
     expect(takesHoldOfDrawer({ open, startX, rightEdgeX: RIGHT_EDGE }, dx, dy)).toBe(held);
   });
 
+  // The system's Back gesture takes drags that start within its inset of the edge; the strip
+  // lies just inside it. Where the inset is not known, no pull opens the drawer.
+  it.each([
+    // gesture inset, where the finger went down, held?
+    [24, RIGHT_EDGE - 2, false],
+    [24, RIGHT_EDGE - 23, false],
+    [24, RIGHT_EDGE - 24, true],
+    [24, RIGHT_EDGE - 24 - OPENING_EDGE_WIDTH, true],
+    [24, RIGHT_EDGE - 24 - OPENING_EDGE_WIDTH - 1, false],
+    [0, RIGHT_EDGE, true],
+    [null, RIGHT_EDGE - 2, false],
+    [null, RIGHT_EDGE - 30, false],
+  ])(
+    'closed, with a gesture inset of %p: a pull from %p held? %p',
+    (gestureInset, startX, held) => {
+      const start = { open: false, startX, rightEdgeX: RIGHT_EDGE, gestureInset };
+      expect(takesHoldOfDrawer(start, -20, 0)).toBe(held);
+    },
+  );
+
+  it('lets the open drawer be dragged closed whatever the gesture inset', () => {
+    const start = { open: true, startX: 250, rightEdgeX: RIGHT_EDGE, gestureInset: null };
+    expect(takesHoldOfDrawer(start, 20, 0)).toBe(true);
+  });
+
   it('measures the edge strip from the edge it is given', () => {
     const start = { open: false, startX: 300, rightEdgeX: 310 };
     expect(takesHoldOfDrawer(start, -20, 0)).toBe(true);

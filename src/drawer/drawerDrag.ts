@@ -2,7 +2,10 @@
 // stands while held, and whether it ends open or closed when let go. Offsets count from the
 // drawer's open place toward the right edge: 0 is fully open, the drawer's width fully closed.
 
-/** Width of the strip at the right edge from which a drag pulls the closed drawer out. */
+/**
+ * Width of the strip at the right edge from which a drag pulls the closed drawer out; it
+ * starts inside the system's gesture inset at that edge, where the system takes the drag.
+ */
 export const OPENING_EDGE_WIDTH = 24;
 /** How far the finger moves sideways before a drag takes hold, so taps and scrolls stay theirs. */
 export const DRAG_SLOP = 8;
@@ -15,20 +18,30 @@ export interface DragStart {
   startX: number;
   /** The page x of the scaffold's right edge, where the drawer rests when open. */
   rightEdgeX: number;
+  /**
+   * How far in from the right edge the system takes drags for its own gestures (Android's
+   * Back): the opening strip lies inside it. Null where it is not known: then no drag pulls the
+   * closed drawer out, which opens by its button alone. None by default.
+   */
+  gestureInset?: number | null;
 }
 
 /**
  * Whether a move, dx and dy from where the finger went down, is a drag of the drawer: toward
- * the right edge while it is open, away from the edge from the edge strip while it is closed.
+ * the right edge while it is open, away from the edge from the edge strip (inside the system's
+ * gesture inset) while it is closed.
  * A move more up or down than sideways stays with the content, so lists keep scrolling.
  */
 export function takesHoldOfDrawer(
-  { open, startX, rightEdgeX }: DragStart,
+  { open, startX, rightEdgeX, gestureInset = 0 }: DragStart,
   dx: number,
   dy: number,
 ): boolean {
   if (Math.abs(dx) < DRAG_SLOP || Math.abs(dx) <= Math.abs(dy)) return false;
-  return open ? dx > 0 : dx < 0 && startX >= rightEdgeX - OPENING_EDGE_WIDTH;
+  if (open) return dx > 0;
+  if (gestureInset === null || dx >= 0) return false;
+  const stripEnd = rightEdgeX - gestureInset;
+  return startX <= stripEnd && startX >= stripEnd - OPENING_EDGE_WIDTH;
 }
 
 export interface HeldDrawer {

@@ -8,6 +8,8 @@ export interface DrawerDragOptions {
   drawerWidth: number;
   /** The page x of the scaffold's right edge. */
   rightEdgeX: number;
+  /** The system's gesture inset at the right edge, or null where it is not known. */
+  gestureInset: number | null;
   /** The drawer's openness, 0 closed to 1 open, which the drag sets while it holds the drawer. */
   progress: Animated.Value;
   /** A drag took hold of the drawer, so it must be out, even if closed. */
@@ -51,10 +53,14 @@ class DrawerDrag {
   constructor(private options: DrawerDragOptions) {
     this.handlers = PanResponder.create({
       onMoveShouldSetPanResponderCapture: (_, gesture) => {
-        const { open, rightEdgeX } = this.options;
+        const { open, rightEdgeX, gestureInset } = this.options;
         // Until a responder is granted, dx and dy count from where the finger went down.
         const startX = gesture.moveX - gesture.dx;
-        return takesHoldOfDrawer({ open, startX, rightEdgeX }, gesture.dx, gesture.dy);
+        return takesHoldOfDrawer(
+          { open, startX, rightEdgeX, gestureInset },
+          gesture.dx,
+          gesture.dy,
+        );
       },
       onPanResponderGrant: (_, gesture) => this.takeHold(gesture.x0),
       onPanResponderMove: (_, gesture) => this.move(gesture.dx),
