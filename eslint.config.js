@@ -31,7 +31,7 @@ const ROOMS = {
   dateLine: [],
   connectivity: [],
   components: ['style', 'platform'],
-  drawer: ['style', 'platform'],
+  drawer: ['components', 'style', 'platform'],
   plugins: ['components'],
   links: ['plugins', 'settings'],
   addresses: ['settings'],

@@ -126,7 +126,7 @@ describe('the drawer by keyboard', () => {
     }
   });
 
-  test('gives the focus back to the entry whose page was opened and closed', async () => {
+  test('puts the focus on the back button of the page an entry opens, and back on the entry when it closes', async () => {
     const app = await openShell();
     const { page } = app;
     try {
@@ -139,8 +139,7 @@ describe('the drawer by keyboard', () => {
       await page.keyboard.press('Enter');
       const back = page.getByRole('button', { name: CONTROL_NAMES.back });
       await back.waitFor();
-      // On the page, the first stop is its back button.
-      await page.keyboard.press('Tab');
+      // The page puts the focus on its back button as it comes in, not on the page's body.
       await focusOn(page, CONTROL_NAMES.back);
       await page.keyboard.press('Enter');
       await back.waitFor({ state: 'detached' });

@@ -432,16 +432,36 @@ describe('with a screen reader or a keyboard', () => {
   const NAMES = [MENU_BUTTON_LABEL, 'الكادر التدريسي', 'المكتبة'];
   beforeEach(() => jest.mocked(AccessibilityInfo.sendAccessibilityEvent).mockClear());
 
-  it('moves into the open drawer, back to the entry after its page, back to the menu when closed', async () => {
+  /**
+   * The push of the page on top ends, as react-native-screens reports it from the UI thread:
+   * its Screen's onAppear, which the native stack sends on as `transitionEnd`
+   * (node_modules/@react-navigation/native-stack/src/views/NativeStackView.native.tsx).
+   */
+  const pushEnds = () =>
+    act(() => {
+      const screens = screen.UNSAFE_root.findAll(
+        (node) => typeof node.type === 'string' && typeof node.props.onAppear === 'function',
+      );
+      screens.at(-1)!.props.onAppear({ nativeEvent: {} });
+    });
+
+  it('moves into the open drawer, to the arrow back of its page, back to the entry after it, back to the menu when closed', async () => {
     await renderShell();
     await openDrawer();
     expect(focusTrail(NAMES)).toEqual(['الكادر التدريسي']);
     await openEntry('المكتبة');
+    // Once the page has come in, the focus is on its arrow back, not left behind.
+    pushEnds();
+    expect(focusTrail([...NAMES, BACK_BUTTON_LABEL])).toEqual([
+      'الكادر التدريسي',
+      BACK_BUTTON_LABEL,
+    ]);
+    jest.mocked(AccessibilityInfo.sendAccessibilityEvent).mockClear();
     await goBack();
-    expect(focusTrail(NAMES)).toEqual(['الكادر التدريسي', 'المكتبة']);
+    expect(focusTrail(NAMES)).toEqual(['المكتبة']);
     await pressHardwareBack();
     expect(drawerOpen()).toBe(false);
-    expect(focusTrail(NAMES)).toEqual(['الكادر التدريسي', 'المكتبة', MENU_BUTTON_LABEL]);
+    expect(focusTrail(NAMES)).toEqual(['المكتبة', MENU_BUTTON_LABEL]);
   });
 
   it('names every control of its own in Arabic, on the shell and on a pushed page', async () => {

@@ -287,6 +287,42 @@ describe('end drawer scaffold', () => {
       expect(hostParent(scrim()).props.accessibilityViewIsModal).toBe(true);
     });
 
+    describe('with TalkBack', () => {
+      // TalkBack takes no focus into a view still off screen, and reads no iOS-only modal flag:
+      // the focus goes in, and the drawer is named, once the slide in has ended. (The slide on
+      // the JavaScript driver here, whose end the test renderer sees come; on the native driver
+      // the end comes when the UI thread reports the animation done.)
+      const announced = () =>
+        jest.mocked(AccessibilityInfo.announceForAccessibility).mock.calls.map(([text]) => text);
+      beforeEach(() => {
+        jest.mocked(AccessibilityInfo.announceForAccessibility).mockClear();
+        jest.replaceProperty(platform, 'hasNativeDriver', false);
+      });
+      it.each([
+        ['slides', false, DRAWER_SLIDE_MS - 20],
+        ['stands open at once under reduced motion', true, 0],
+      ])('names the drawer and moves the focus in when it %s', (_, reduced, slideLeftMs) => {
+        jest.mocked(useReducedMotion).mockReturnValue(reduced);
+        renderScaffold();
+        fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+        if (slideLeftMs > 0) {
+          act(() => jest.advanceTimersByTime(slideLeftMs));
+          expect([focusSent(), announced()]).toEqual([[], []]);
+        }
+        settle();
+        expect([focusSent(), announced()]).toEqual([['Entry'], ['Drawer']]);
+      });
+
+      it('moves no focus into a drawer closed before its slide in ended', () => {
+        renderScaffold();
+        fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+        act(() => jest.advanceTimersByTime(DRAWER_SLIDE_MS / 2));
+        fireEvent.press(screen.getByRole('button', { name: 'Close drawer' }));
+        settle();
+        expect(focusSent()).not.toContain('Entry');
+      });
+    });
+
     it.each<[string, () => void]>([
       ['the scrim', () => fireEvent.press(screen.getByRole('button', { name: 'Close drawer' }))],
       ['the back button', () => act(() => DeviceEventEmitter.emit('hardwareBackPress'))],

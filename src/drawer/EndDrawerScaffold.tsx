@@ -8,6 +8,7 @@ import {
   type RefObject,
 } from 'react';
 import {
+  AccessibilityInfo,
   Animated,
   BackHandler,
   StyleSheet,
@@ -16,13 +17,14 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { moveFocus } from '../components/moveFocus';
 import { isWeb, sideGestureInset } from '../platform';
 import { white } from '../style/color';
 import { useReducedMotion } from '../style/useReducedMotion';
 import { DrawerScrim } from './DrawerScrim';
 import { endsOpenOnRelease } from './drawerDrag';
 import { restingStyle, slideDrawer, slideTransition } from './drawerSlide';
-import { moveFocus } from './moveFocus';
+
 import { useDrawerDrag } from './useDrawerDrag';
 
 /** Where the focus goes: a host view, by its ref. */
@@ -48,7 +50,7 @@ export interface EndDrawerScaffoldProps {
   isOnTop?: () => boolean;
   /** What a screen reader calls the scrim, which closes the drawer. */
   closeLabel: string;
-  /** What a screen reader calls the open drawer. */
+  /** What a screen reader calls the open drawer; on the phone it is said when it opens. */
   drawerLabel?: string;
   /**
    * How far in from the right edge the system takes drags for its own gestures; a pull that
@@ -93,6 +95,8 @@ export function EndDrawerScaffold({
   // At rest closed, the drawer is put out of sight (restingStyle), so nothing in it can take
   // focus.
   const [shown, setShown] = useState(false);
+  // Whether the drawer stands open: its slide in has ended (at once without motion).
+  const [standsOpen, setStandsOpen] = useState(false);
   const [progress] = useState(() => new Animated.Value(0));
   const rightEdgeX = useRightEdgeX();
   const translateX = useMemo(
@@ -103,14 +107,18 @@ export function EndDrawerScaffold({
   const openDrawer = (from = 0) => {
     setShown(true);
     setOpen(true);
-    slideDrawer(progress, 1, from, undefined, { instant });
+    slideDrawer(progress, 1, from, () => setStandsOpen(true), { instant });
   };
   const closeDrawer = (from = 1) => {
     setOpen(false);
+    setStandsOpen(false);
     slideDrawer(progress, 0, from, () => setShown(false), { instant });
   };
   useCloseOnBack(open, closeDrawer, isOnTop);
-  useFocusFollowsDrawer(open, firstFocusRef, openerRef);
+  // A browser's keyboard focus goes in at once, so that no key reaches the screen behind
+  // meanwhile. TalkBack takes no focus into a view that is still off screen: on the phone the
+  // focus goes in once the drawer stands open.
+  useFocusFollowsDrawer(open && (isWeb || standsOpen), firstFocusRef, openerRef, drawerLabel);
 
   const dragHandlers = useDrawerDrag({
     open,
@@ -229,16 +237,28 @@ function useCloseOnBack(open: boolean, close: () => void, isOnTop: () => boolean
 }
 
 /**
- * The focus goes into the drawer when it opens, and back to its opener when it closes; not at
- * the first render, where nothing has moved.
+ * The focus goes into the drawer when it comes in, and back to its opener when it closes;
+ * not at the first render, where nothing has moved. On the phone the opened drawer is said by
+ * its name too: `accessibilityViewIsModal` is read on iOS alone (nothing in React Native's
+ * Android views reads it), so TalkBack would not tell that a drawer opened.
+ * AccessibilityInfo.announceForAccessibility sends Android an announcement
+ * (AccessibilityInfoModule.announceForAccessibility in
+ * node_modules/react-native/ReactAndroid/src/main/java/com/facebook/react/modules/
+ * accessibilityinfo/AccessibilityInfoModule.kt), spoken before the focused entry.
  */
-function useFocusFollowsDrawer(open: boolean, firstFocus: FocusTarget, opener: FocusTarget) {
-  const wasOpen = useRef(open);
+function useFocusFollowsDrawer(
+  inside: boolean,
+  firstFocus: FocusTarget,
+  opener: FocusTarget,
+  drawerLabel: string | undefined,
+) {
+  const wasInside = useRef(inside);
   useEffect(() => {
-    if (wasOpen.current === open) return;
-    wasOpen.current = open;
-    moveFocus(open ? firstFocus.current : opener.current);
-  }, [open, firstFocus, opener]);
+    if (wasInside.current === inside) return;
+    wasInside.current = inside;
+    if (inside && !isWeb && drawerLabel) AccessibilityInfo.announceForAccessibility(drawerLabel);
+    moveFocus(inside ? firstFocus.current : opener.current);
+  }, [inside, firstFocus, opener, drawerLabel]);
 }
 
 const styles = StyleSheet.create({

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -6,6 +7,7 @@ import { useWebPagePanel } from '../panel/useWebPagePanel';
 import { WebPagePanel } from '../panel/WebPagePanel';
 import { CenteredAppBar } from '../components/CenteredAppBar';
 import { useIsScreenFocused } from '../connectivity/useIsScreenFocused';
+import { useFocusOnArrival } from '../components/useFocusOnArrival';
 import { BACK_BUTTON_LABEL } from '../labels/controlLabels';
 import { M_color_1, white } from '../style/color';
 import { pageTitleSize, tierOfWidth } from '../style/widthTiers';
@@ -86,8 +88,12 @@ function SectionAppBar({ title }: { title: string }) {
   const { width } = useWindowDimensions();
   const navigation = useNavigation();
   const size = pageTitleSize(tierOfWidth(width), width);
+  // Pushed from the drawer, the page puts the focus on its arrow back once it has come in.
+  const backRef = useRef<View>(null);
+  useFocusOnArrival(backRef);
   return (
     <CenteredAppBar
+      actionRef={backRef}
       title={title}
       titleSize={size}
       foregroundColor={white}

@@ -5,7 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import type { ShellMetrics } from '../style/widthTiers';
 import type { FocusTarget } from '../drawer/EndDrawerScaffold';
-import { moveFocus } from '../drawer/moveFocus';
+import { moveFocus } from '../components/moveFocus';
 import { DRAWER_PAGES, type DrawerPage, type DrawerPageRoute } from '../main_pages';
 import { black, M_color_1, rippleOnLight } from '../style/color';
 import { LOGO } from '../style/logo';
