@@ -214,7 +214,8 @@ describe('splash screen', () => {
         const drawing = await page.evaluate(async (src) => (await fetch(src)).text(), image.src);
         assert.ok(drawing.length < 16_000, `the logo drawing is ${drawing.length} bytes`);
         assert.doesNotMatch(drawing, /<text/, 'the name is drawn as outlines, needing no font');
-        assert.equal(await logo.getAttribute('aria-label'), 'جامعة فيلمورا');
+        // One image by the university's name: not an image with a named <img> inside it.
+        assert.equal(await page.getByRole('img', { name: 'جامعة فيلمورا' }).count(), 1);
 
         // The fade is the browser's own animation, of the splash's length and curve.
         const fade = await page.getByTestId('splash-view').evaluate((view) => {

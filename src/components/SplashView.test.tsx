@@ -151,10 +151,20 @@ describe('SplashView appearance', () => {
     },
   );
 
+  it('names the logo once, on the frame around the image', async () => {
+    render(splash({ imageLabel: 'University' }));
+    await advance(0);
+    const named = screen.getAllByLabelText('University');
+    expect(named).toHaveLength(1);
+    expect(named[0]!.props).toMatchObject({ accessible: true, accessibilityRole: 'image' });
+    // The image itself has no name of its own: in a browser its <img> gets an empty alt.
+    expect(screen.getByTestId('splash-logo').props.accessibilityLabel).toBeUndefined();
+  });
+
   it('fits the logo whole into a page that is too low for it, as a phone on its side is', async () => {
     render(splash({ logoSize: 860 / 1.2 }));
     await advance(0);
-    fireEvent(screen.getByTestId('splash-logo').parent!, 'layout', {
+    fireEvent(screen.getByTestId('splash-logo-frame').parent!, 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 860, height: 411 } },
     });
     expect(flatStyle('splash-logo')).toMatchObject({ height: 411, width: 411 });

@@ -106,14 +106,21 @@ export function SplashView({
   return (
     <Animated.View style={[styles.page, { backgroundColor }, fadeInStyle]} testID="splash-view">
       <View style={styles.centre} onLayout={logoRoom.onLayout}>
-        <Image
-          source={image}
-          resizeMode="cover"
+        {/* One image, named once: the frame carries the name. An Image that is named itself
+            is, in a browser, an image around an <img> with the same name, said twice. */}
+        <View
+          accessible
           accessibilityRole="image"
           accessibilityLabel={imageLabel}
-          testID="splash-logo"
-          style={{ height: logoHeight, width: logoHeight * imageAspectRatio }}
-        />
+          testID="splash-logo-frame"
+        >
+          <Image
+            source={image}
+            resizeMode="cover"
+            testID="splash-logo"
+            style={{ height: logoHeight, width: logoHeight * imageAspectRatio }}
+          />
+        </View>
       </View>
       {showIndicator && handingOver ? (
         <View

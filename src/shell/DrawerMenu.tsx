@@ -102,7 +102,16 @@ export const DrawerMenu = memo(function DrawerMenu({
         </View>
         <View style={{ height: footerGap }} />
         <View style={styles.centred} testID="drawer-footer">
-          <MaterialIcons name="home-work" color={black} size={2 * menuRowGap} />
+          {/* A picture beside the credit, no text: its glyph is a private-use character that a
+              screen reader would read out. */}
+          <MaterialIcons
+            name="home-work"
+            color={black}
+            size={2 * menuRowGap}
+            aria-hidden
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+          />
           <Text
             allowFontScaling={false}
             style={[
