@@ -64,10 +64,10 @@ test('a tab switch and the drawer move by CSS transitions, written once', async 
       () => page.getByRole('tab', { name: COLLEGES_TAB, exact: true }).click(),
       250,
     );
+    // The titles' colours cross-fade by opacity, as the icons do: no colour moves.
     assert.ok(
-      ['width', 'background-color', 'color', 'opacity'].every((name) =>
-        tabs.transitions.includes(name),
-      ),
+      ['width', 'background-color', 'opacity'].every((name) => tabs.transitions.includes(name)) &&
+        !tabs.transitions.includes('color'),
       `the bar's transitions: ${tabs.transitions}`,
     );
     // The switch's render, and at most a late measurement: never frame after frame.

@@ -103,10 +103,14 @@ describe('main screen at 360 by 640', () => {
       for (const texts of tabTexts) {
         for (const icon of texts.filter((text) => text.icon)) assert.equal(icon.fontSize, 18);
       }
-      const homeTitle = tabTexts[0].find((text) => !text.icon);
+      // Each tab draws its title twice too, the copy in the second colour over the other.
+      const homeTitles = tabTexts[0].filter((text) => !text.icon);
+      assert.equal(homeTitles.length, 2);
+      const homeTitle = homeTitles[1];
       assert.equal(homeTitle.fontSize, 14.4);
       assert.equal(homeTitle.fontWeight, '700');
       assert.equal(homeTitle.color, 'rgb(57, 61, 134)');
+      assert.deepEqual(homeTitle.box, homeTitles[0].box);
       // Each tab draws its icon twice, for the fade between its colours: the selected one's
       // second icon is in the second colour.
       const homeIcons = tabTexts[0].filter((text) => text.icon);

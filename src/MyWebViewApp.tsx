@@ -29,6 +29,8 @@ import {
 import { SHELL_TITLE } from './shell/shellContent';
 import { M_color_1, M_color_2, white } from './style/color';
 import { MaterialIcons } from './style/icons';
+import { scaledFontSize } from './style/textScale';
+import { useFontScale } from './style/useFontScale';
 
 const TAB_ITEMS: readonly PillBottomBarItem[] = TAB_SECTIONS.map(({ title, icon }) => ({
   title,
@@ -91,6 +93,7 @@ const ShellLayout = memo(function ShellLayout({
   onTabTapped,
 }: ShellLayoutProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'Home'>>();
+  const fontScale = useFontScale();
   // The bar starts its animation at once; the new tab's page, a new web view, comes in a
   // render of its own right after, so no single frame does both.
   const bodyTab = useDeferredValue(selectedTab);
@@ -134,7 +137,10 @@ const ShellLayout = memo(function ShellLayout({
             onTap={onTabTapped}
             accessibilityLabel={TAB_LIST_LABEL}
             iconSize={metrics.tabIconSize}
-            titleStyle={{ fontSize: metrics.tabLabelSize, fontWeight: '700' }}
+            titleStyle={{
+              fontSize: scaledFontSize(metrics.tabLabelSize, fontScale, 'tabTitle'),
+              fontWeight: '700',
+            }}
             itemPadding={tabItemPadding}
           />
         }

@@ -66,7 +66,14 @@ const hostParent = (node: Host): Host => {
 };
 /** The pill is the first host view inside the tab. */
 const pillOf = (label: string) => tab(label).findAll(isHost)[1]!;
+/** The title as it is read, in the colour of a tab not selected. */
 const titleTextOf = (label: string) => within(tab(label)).getByText(` ${label} `);
+/** The title's copy in the selected colour, laid over it and faded in; no screen reader's. */
+const selectedTitleOf = (label: string) =>
+  within(tab(label))
+    .getAllByText(` ${label} `, { includeHiddenElements: true })
+    .find((text) => text.props['aria-hidden'] === true)!;
+/** The box that opens over both copies of the title. */
 const titleBoxOf = (label: string) => hostParent(titleTextOf(label));
 const alphaOf = (color: unknown) => Number(/, ([\d.]+)\)$/.exec(String(color))![1]);
 /** The style that a host view shows now, animated values included. */
@@ -105,7 +112,11 @@ describe('pill bottom bar', () => {
     renderBar({ currentIndex: 2 });
     expect(style(pillOf('News')).backgroundColor).toMatch(/^rgba\(0, 170, 0, 0\.10?2?\)$/);
     expect(style(titleBoxOf('News')).width).toBe(60);
-    expect(style(titleTextOf('News')).color).toBe('rgba(0, 170, 0, 1)');
+    expect(style(selectedTitleOf('News'))).toMatchObject({
+      color: GREEN,
+      opacity: 1,
+    });
+    expect(style(selectedTitleOf('Home')).opacity).toBe(0);
     expect(style(pillOf('Home')).backgroundColor).toBe('rgba(57, 61, 134, 0)');
     expect(style(titleBoxOf('Home')).width).toBe(0);
   });
@@ -130,7 +141,11 @@ describe('pill bottom bar', () => {
     expect(closed).toBeCloseTo(opened, 5);
     expect(alphaOf(style(pillOf('Schools')).backgroundColor)).toBeCloseTo(0.1 * opened, 2);
     expect(alphaOf(style(pillOf('Home')).backgroundColor)).toBeCloseTo(0.1 * (1 - opened), 2);
-    expect(alphaOf(style(titleTextOf('Home')).color)).toBeCloseTo(1 - 0.5 * closed, 2);
+    // The titles' colours cross-fade: the selected colour's copy fades in and out with it,
+    // over the title in the other colour, which stays as it is.
+    expect(style(titleTextOf('Home')).color).toBe(GREY);
+    expect(style(selectedTitleOf('Home')).opacity).toBeCloseTo(1 - closed, 2);
+    expect(style(selectedTitleOf('Schools')).opacity).toBeCloseTo(opened, 2);
     // The titles keep their natural width throughout; only their boxes open and close.
     expect(style(titleTextOf('Schools')).width).toBe(50);
     expect(style(titleTextOf('Home')).width).toBe(40);

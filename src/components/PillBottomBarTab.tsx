@@ -3,6 +3,7 @@ import {
   Animated,
   Pressable,
   StyleSheet,
+  Text,
   View,
   type PressableProps,
   type TextStyle,
@@ -67,10 +68,9 @@ export function PillBottomBarTab({
     instant,
     pillColor,
     clearPillColor: colorWithOpacity(item.selectedColor, 0),
-    selectedColor: item.selectedColor,
-    unselectedColor,
     titleWidth,
   });
+  const titleWidthStyle = titleWidth > 0 ? { width: titleWidth } : undefined;
   // A browser's keyboard: one Tab stop for the row, the selected tab, and arrows along it.
   // (React Native for Web's Pressable takes onKeyDown; the phone's has no such prop.)
   const keyboard = isWeb
@@ -105,14 +105,37 @@ export function PillBottomBarTab({
           </Animated.View>
         </View>
         <Animated.View style={[styles.titleBox, looks.titleBox]}>
-          <Animated.Text
+          {/* The title's colour change is a cross-fade too. A native-driver animation sets a
+              view's props at each frame (PropsAnimatedNode.updateView, in ReactAndroid's
+              animated/PropsAnimatedNode.kt, through synchronouslyUpdateViewOnUIThread), and
+              a text's colour is not a prop of its view but of its laid-out text, so an
+              animated colour would jump at the end; opacity is the view's own. The faded
+              copy is a picture of the title, not read twice. */}
+          <Text
             {...TITLE_TEXT_PROPS}
             style={[
               titleStyle,
               TITLE_TEXT_STYLE,
               styles.title,
-              titleWidth > 0 && { width: titleWidth },
-              looks.titleText,
+              titleWidthStyle,
+              { color: unselectedColor },
+            ]}
+          >
+            {item.title}
+          </Text>
+          <Animated.Text
+            {...TITLE_TEXT_PROPS}
+            aria-hidden
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            style={[
+              titleStyle,
+              TITLE_TEXT_STYLE,
+              styles.title,
+              styles.overTitle,
+              titleWidthStyle,
+              { color: item.selectedColor },
+              looks.selectedTitle,
             ]}
           >
             {item.title}
@@ -129,4 +152,5 @@ const styles = StyleSheet.create({
   // The box cuts the title off at its edge; the title itself never shrinks with the box.
   titleBox: { flexDirection: 'row', overflow: 'hidden' },
   title: { flexShrink: 0 },
+  overTitle: { position: 'absolute', top: 0, left: 0 },
 });

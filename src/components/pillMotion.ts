@@ -1,5 +1,5 @@
-// On the phone the pill moves on two drivers. Its colours and the icon's cross-fade run on the
-// native driver, drawn by the UI thread with no JavaScript at each frame, so they keep going
+// On the phone the pill moves on two drivers. Its colour and the cross-fades of the icon and
+// the title run on the native driver, drawn by the UI thread with no JavaScript at each frame, so they keep going
 // while the new tab's web view is being made. The title's width is layout, which the native
 // driver cannot animate: it runs on the JavaScript driver, which sets that one style directly
 // at each frame without rendering React.
@@ -12,8 +12,15 @@ import type { PillLookInputs, PillLooks } from './pillMotion.types';
 
 export type { PillLookInputs, PillLooks } from './pillMotion.types';
 
-/** The title's text: one line, cut by its box rather than ended in an ellipsis. */
-export const TITLE_TEXT_PROPS = { numberOfLines: 1, ellipsizeMode: 'clip' } as const;
+/**
+ * The title's text: one line, cut by its box rather than ended in an ellipsis, at the size it
+ * is given (the bar's owner has scaled it with the system's text size already).
+ */
+export const TITLE_TEXT_PROPS = {
+  numberOfLines: 1,
+  ellipsizeMode: 'clip',
+  allowFontScaling: false,
+} as const;
 export const TITLE_TEXT_STYLE = {};
 
 /**
@@ -25,8 +32,6 @@ export function usePillLooks({
   instant,
   pillColor,
   clearPillColor,
-  selectedColor,
-  unselectedColor,
   titleWidth,
 }: PillLookInputs): PillLooks {
   const look = useSelectionProgress(selected, instant, hasNativeDriver);
@@ -39,11 +44,9 @@ export function usePillLooks({
       },
       selectedIcon: { opacity: look },
       titleBox: { width: opening.interpolate({ inputRange, outputRange: [0, titleWidth] }) },
-      titleText: {
-        color: look.interpolate({ inputRange, outputRange: [unselectedColor, selectedColor] }),
-      },
+      selectedTitle: { opacity: look },
     };
-  }, [look, opening, clearPillColor, pillColor, titleWidth, unselectedColor, selectedColor]);
+  }, [look, opening, clearPillColor, pillColor, titleWidth]);
 }
 
 /** 1 while selected, 0 otherwise, eased between the two on the driver asked for. */

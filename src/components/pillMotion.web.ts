@@ -1,5 +1,5 @@
 // In a browser the pill moves by CSS transitions: a change of selection renders the item once,
-// with its end state, and the browser moves the colours, the icon's fade and the title's width
+// with its end state, and the browser moves the colour, the icon's and the title's fades and the title's width
 // to it with no script at each frame, so the new tab's page is made and asked for at once.
 import type { TextStyle, ViewStyle } from 'react-native';
 
@@ -35,9 +35,6 @@ export function usePillLooks(item: PillLookInputs): PillLooks {
     selectedIcon: { opacity: selected ? 1 : 0, ...moving('opacity', instant) },
     // Until the title has been measured, the open box takes the title's own width.
     titleBox: { width: selected ? item.titleWidth || 'auto' : 0, ...moving('width', instant) },
-    titleText: {
-      color: selected ? item.selectedColor : item.unselectedColor,
-      ...(moving('color', instant) as TextStyle),
-    },
+    selectedTitle: { opacity: selected ? 1 : 0, ...(moving('opacity', instant) as TextStyle) },
   };
 }
