@@ -11,11 +11,11 @@ import path from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { checkBaseAddressVariables } from './config/baseAddress';
-import { checkBuildSettings } from './config/buildSettings';
+import { buildBaseProblem, checkBuildSettings } from './config/buildSettings';
 
 export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   try {
-    Object.assign(process.env, checkBaseAddressVariables(process.env));
+    Object.assign(process.env, checkBaseAddressVariables(process.env, buildBaseProblem));
     const settings = loadModuleSync(path.join(projectRoot, 'src', 'settings.ts'));
     Object.assign(process.env, checkBuildSettings(settings));
   } catch (error) {

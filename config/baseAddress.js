@@ -9,7 +9,13 @@
 // app's one address reader (config/webAddress.js); the rest of this file says, in words, how
 // the text as written falls short of a base.
 
-const { isHostName, isIpAddress, isLoopbackHost, parseWebAddress } = require('./webAddress');
+const {
+  hostAndPort,
+  isHostName,
+  isIpAddress,
+  isLoopbackHost,
+  parseWebAddress,
+} = require('./webAddress');
 
 const BASE_ADDRESS = /^([A-Za-z][A-Za-z0-9+.-]*):\/\/([^/?#]*)([\s\S]*)$/;
 const HOST_AND_PORT = /^(\[[^\]]*\]|[^:]*)(?::(.*))?$/;
@@ -36,6 +42,9 @@ const NOT_A_NAME =
  */
 function hostProblem(written) {
   const host = written.toLowerCase();
+  if (/[^\x00-\x7f]/.test(host)) {
+    return 'its host has letters outside ASCII: write it in its xn-- form';
+  }
   const address = parseWebAddress(`https://${host}`);
   if (!address || address.host !== host) {
     const lastLabel = host.slice(host.lastIndexOf('.') + 1);
@@ -68,6 +77,8 @@ function baseAddressProblem(value) {
   if (port !== undefined && (Number(port) < 1 || Number(port) > 65535)) {
     return 'its port must lie between 1 and 65535';
   }
+  if (port !== undefined && /^0\d/.test(port))
+    return 'its port must be written without leading zeros';
 
   if (scheme !== 'https' && !(scheme === 'http' && isLoopbackHost(host.toLowerCase()))) {
     return 'it must use https (plain http only on 127.0.0.1, localhost or [::1])';
@@ -81,33 +92,65 @@ function baseAddressProblem(value) {
 }
 
 /**
- * The address as the app uses it: scheme and host in lower case (both are case-insensitive) and
- * a lone trailing slash dropped. Anything else is left as written, for the check to judge.
+ * The host of a base as written, or null where there is none to tell.
+ * @param {string} value
+ */
+function writtenHost(value) {
+  const authority = BASE_ADDRESS.exec(value)?.[2];
+  if (authority === undefined || authority.includes('@')) return null;
+  return HOST_AND_PORT.exec(authority)?.[1] || null;
+}
+
+/**
+ * The address as the app uses it: scheme and host in lower case (both are case-insensitive),
+ * the port without leading zeros and a lone trailing slash dropped. Anything else is left as
+ * written, for the check to judge.
  * @param {string} value
  */
 function normaliseBaseAddress(value) {
   const parts = BASE_ADDRESS.exec(value);
   if (!parts) return value;
   const [, scheme = '', authority = '', rest = ''] = parts;
-  return `${scheme.toLowerCase()}://${authority.toLowerCase()}${rest === '/' ? '' : rest}`;
+  const lowered = authority.toLowerCase().replace(/:0+(?=\d+$)/, ':');
+  return `${scheme.toLowerCase()}://${lowered}${rest === '/' ? '' : rest}`;
+}
+
+/**
+ * Why `name` is not a further trusted host ("sso.example.org", "127.0.0.1:9000"), as a phrase
+ * that completes "… is <name>: ", or null.
+ * @param {string} name
+ */
+function trustedHostProblem(name) {
+  const address = parseWebAddress(`https://${name}`);
+  if (!address || address.hasCredentials || hostAndPort(address) !== name.toLowerCase()) {
+    return 'it must be a host name, with a port at most';
+  }
+  const { host } = address;
+  if (!isLoopbackHost(host) && !isIpAddress(host) && !isHostName(host)) {
+    return 'its host is not a valid host name';
+  }
+  return null;
 }
 
 /**
  * Checks the base-address variables of `env` and returns the normalised value of each one that
  * is set. A variable that is unset keeps the app's built-in default; one that is set, even to
- * the empty text, must hold a sound base address. Throws an Error whose message is one line
- * that names the first bad variable and its value.
+ * the empty text, must hold a sound base address. `buildProblem` is a further check of the
+ * build's, asked first. Throws an Error whose message is one line that names the first bad
+ * variable and its value.
  * @param {Record<string, string | undefined>} env
+ * @param {(address: string) => string | null} [buildProblem]
  * @returns {Partial<Record<(typeof BASE_ADDRESS_VARIABLES)[number], string>>}
  */
-function checkBaseAddressVariables(env) {
+function checkBaseAddressVariables(env, buildProblem = () => null) {
   /** @type {Partial<Record<(typeof BASE_ADDRESS_VARIABLES)[number], string>>} */
   const normalised = {};
   for (const name of BASE_ADDRESS_VARIABLES) {
     const value = env[name];
     if (value === undefined) continue;
     const address = normaliseBaseAddress(value);
-    const problem = value === '' ? 'it is set but empty' : baseAddressProblem(address);
+    const problem =
+      value === '' ? 'it is set but empty' : (buildProblem(address) ?? baseAddressProblem(address));
     if (problem) throw new Error(`${name} is ${JSON.stringify(value)}: ${problem}.`);
     normalised[name] = address;
   }
@@ -117,6 +160,8 @@ function checkBaseAddressVariables(env) {
 module.exports = {
   BASE_ADDRESS_VARIABLES,
   baseAddressProblem,
+  writtenHost,
   normaliseBaseAddress,
+  trustedHostProblem,
   checkBaseAddressVariables,
 };

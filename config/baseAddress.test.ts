@@ -14,6 +14,8 @@ describe('base-address variables at build time', () => {
     ['HTTP://LOCALHOST:4000', 'http://localhost:4000'],
     ['http://[::1]:9000', 'http://[::1]:9000'],
     ['https://127.0.0.1', 'https://127.0.0.1'],
+    ['https://University.example:08443', 'https://university.example:8443'],
+    ['https://sso_login.university.example', 'https://sso_login.university.example'],
   ])('accepts %j as %j', (value, normalised) => {
     expect(checkBaseAddressVariables({ [SITE]: value })).toEqual({ [SITE]: normalised });
   });
@@ -35,7 +37,7 @@ describe('base-address variables at build time', () => {
     ['https://', 'has no host'],
     ['https://www.university.example:0', 'port must lie between 1 and 65535'],
     ['https://www.university.example.', 'not a valid host name'],
-    ['https://جامعة.example', 'not a valid host name'],
+    ['https://جامعة.example', 'letters outside ASCII: write it in its xn-- form'],
     // IP addresses in every notation a browser reads, loopback ones included.
     ['https://10.0.0.1', 'not an IP address'],
     ['https://2130706433', 'not an IP address'],

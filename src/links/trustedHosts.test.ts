@@ -1,5 +1,5 @@
 import { routeLink } from './linkRouting';
-import { trustedHostsFrom, type TrustSettings } from './trustedHosts';
+import { trustedHostsFrom, trustedOriginsFrom, type TrustSettings } from './trustedHosts';
 
 const settings = (overrides: Partial<TrustSettings>): TrustSettings => ({
   siteBaseUrl: 'https://www.university.example',
@@ -48,6 +48,35 @@ describe('trusted hosts from the settings', () => {
     (siteDomain) => {
       expect(() => trustedHostsFrom(settings({ siteDomain }))).toThrow(
         `Site domain ${JSON.stringify(siteDomain)} is not the domain of`,
+      );
+    },
+  );
+});
+
+describe('the origins that the app’s frames may show in a browser', () => {
+  it('names each base’s origin and each further host’s, loopback over http', () => {
+    expect(
+      trustedOriginsFrom(
+        settings({
+          mapBaseUrl: 'https://maps.example:443',
+          trustedHosts: ['SSO.Partner.example', 'sso_login.partner.example', 'localhost:9000'],
+        }),
+      ),
+    ).toEqual([
+      'https://www.university.example',
+      'https://maps.example',
+      'https://eservices.example',
+      'https://sso.partner.example',
+      'https://sso_login.partner.example',
+      'http://localhost:9000',
+    ]);
+  });
+
+  test.each(['*', 'https://*', '*.partner.example', 'sso.partner.example/x', "'self'"])(
+    'holds the further host %j to the phone’s check, so it never widens the policy',
+    (host) => {
+      expect(() => trustedOriginsFrom(settings({ trustedHosts: [host] }))).toThrow(
+        `Trusted host ${JSON.stringify(host)}: `,
       );
     },
   );

@@ -1,3 +1,4 @@
+import { trustedHostProblem } from '../../config/baseAddress';
 import {
   hostAndPort,
   isIpAddress,
@@ -60,16 +61,38 @@ export function trustedHostsFrom(settings: TrustSettings): TrustedHosts {
       `Site domain ${JSON.stringify(siteDomain)} is not the domain of ${JSON.stringify(siteBaseUrl)}.`,
     );
   }
-  for (const name of trustedHosts) {
-    const address = parseWebAddress(`https://${name}`);
-    if (!address || address.hasCredentials || hostAndPort(address) !== name.toLowerCase()) {
-      throw new Error(
-        `Trusted host ${JSON.stringify(name)} must be a host name, with a port at most.`,
-      );
-    }
-    add(address);
-  }
+  for (const name of trustedHosts) add(checkedTrustedHost(name));
   return { names, siteDomain, exact };
+}
+
+/** A further trusted host as the reader has it; one that is not a plain host stops the app. */
+function checkedTrustedHost(name: string): WebAddress {
+  const problem = trustedHostProblem(name);
+  const address = parseWebAddress(`https://${name}`);
+  if (problem || !address) {
+    throw new Error(`Trusted host ${JSON.stringify(name)}: ${problem ?? 'not a host name'}.`);
+  }
+  return address;
+}
+
+/**
+ * The origins whose pages may show in the app's frames in a browser: each base's, and each
+ * further trusted host's (over http on loopback, where the demo serves), checked as the
+ * phone's policy checks them. A browser's frame policy names origins, so the other hosts of
+ * the website's domain are not among them.
+ */
+export function trustedOriginsFrom(settings: Omit<TrustSettings, 'siteDomain'>): string[] {
+  const { siteBaseUrl, mapBaseUrl, portalBaseUrl, trustedHosts } = settings;
+  const bases = [siteBaseUrl, mapBaseUrl, portalBaseUrl].map((base) => {
+    const address = parseWebAddress(base);
+    if (!address) throw new Error(`Base address ${JSON.stringify(base)} is not a web address.`);
+    return address;
+  });
+  const further = trustedHosts.map((name) => {
+    const address = checkedTrustedHost(name);
+    return { ...address, scheme: isLoopbackHost(address.host) ? 'http' : 'https' };
+  });
+  return [...bases, ...further].map((address) => `${address.scheme}://${hostAndPort(address)}`);
 }
 
 export function isTrustedHost(address: WebAddress, trusted: TrustedHosts): boolean {
