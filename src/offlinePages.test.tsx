@@ -16,7 +16,7 @@ import {
   setFakePhoneNetwork,
   type FakePhoneNetwork,
 } from './testing/fakePhoneNetwork';
-import { fakePageCache, type FakeWebView } from './testing/fakeWebView';
+import { fakeNoStorePages, fakePageCache, type FakeWebView } from './testing/fakeWebView';
 import { withFakeTimersAndQuietConsole } from './testing/quietFakeTime';
 import { renderShell, setScreenSize, webViewsAt } from './testing/renderShell';
 import { MAX_FONT_SIZE_MULTIPLIER } from './style/textScale';
@@ -188,6 +188,24 @@ describe('going offline on a pushed page', () => {
 
     await act(() => void library.followLink(LINKED_PAGE));
     expect(lineSays()).toBe(SAVED_COPY_OFFLINE_NOTICE);
+  });
+
+  test.each([
+    ['kept from the visit online', false, 'cache', SAVED_COPY_OFFLINE_NOTICE],
+    ['not kept, as the site marks it no-store', true, 'error', undefined],
+  ])('opens a tab seen online again offline: %s', async (_, noStore, answered, line) => {
+    if (noStore) fakeNoStorePages.add(SECTION_ADDRESSES.My_News_pages);
+    await startApp();
+    await tapTab('الاخبار');
+    await answer(shownAt(SECTION_ADDRESSES.My_News_pages));
+    await tapTab('الرئيسية');
+
+    await phoneOn('airplaneMode');
+    await tapTab('الاخبار');
+    const news = shownAt(SECTION_ADDRESSES.My_News_pages);
+    await answer(news);
+    expect(news.answers).toEqual([answered]);
+    expect(lineSays()).toBe(line);
   });
 
   it('asks the cache once more for a load that failed as the connection went', async () => {
