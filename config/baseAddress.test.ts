@@ -7,7 +7,7 @@ describe('base-address variables at build time', () => {
     ['https://www.university.example', 'https://www.university.example'],
     ['https://university.example:8443', 'https://university.example:8443'],
     ['https://xn--mgbh0fb.example', 'https://xn--mgbh0fb.example'],
-    ['HTTPS://WWW.FILLMORA.EXAMPLE', 'https://www.fillmora.example'],
+    ['HTTPS://WWW.UNIVERSITY.EXAMPLE', 'https://www.university.example'],
     ['Https://Maps.Example:443', 'https://maps.example:443'],
     ['https://www.university.example/', 'https://www.university.example'],
     ['http://127.0.0.1:8081', 'http://127.0.0.1:8081'],

@@ -35,7 +35,7 @@ describe('web addresses read as a browser reads them', () => {
     // Other notations of one host are read as that host.
     ['http://2130706433:8080/', { host: '127.0.0.1', port: '8080' }],
     ['https://0x7f.1/', { host: '127.0.0.1' }],
-    ['https://www.fillmora%2Eexample/', { host: 'www.fillmora.example' }],
+    ['https://www.university%2Eexample/', { host: 'www.university.example' }],
     ['https://sso_login.example/', { host: 'sso_login.example' }],
   ])('%s', (url, parts) => {
     expect(parseWebAddress(url)).toMatchObject(parts);
@@ -48,7 +48,7 @@ describe('web addresses read as a browser reads them', () => {
     ['not a web address', 'mailto:a@b.example'],
     // A browser writes these in their xn-- form; the reader does not, so it reads nothing.
     ['letters outside ASCII', 'https://www.fillmorá.example/'],
-    ['a letter that a browser drops', 'https://www\u00ad.fillmora.example/'],
+    ['a letter that a browser drops', 'https://www\u00ad.university.example/'],
     // A browser refuses a last label that is a number and no IPv4 address.
     ['a numeric last label', 'https://a.09/'],
     ['a character no host name has', 'https://a*b.example/'],
@@ -64,16 +64,16 @@ describe('the reader against the browser’s parser', () => {
   const pieces = {
     scheme: ['https:', 'HTTP:', ' ht\ttps:'],
     slashes: ['//', '', '\\\\', '/\\/'],
-    user: ['', 'u:p@', '@', 'www.fillmora.example@', 'a@b@', 'x\\@'],
+    user: ['', 'u:p@', '@', 'www.university.example@', 'a@b@', 'x\\@'],
     host: [
-      'www.fillmora.example',
+      'www.university.example',
       'WWW.Fillmora.Example',
-      'www.fillmora%2Eexample',
-      'www.fillmora.example.',
-      'www.fillmora.example\uff0eevil.example',
-      'evil.example\u3002fillmora.example',
+      'www.university%2Eexample',
+      'www.university.example.',
+      'www.university.example\uff0eevil.example',
+      'evil.example\u3002university.example',
       'www.fillmorá.example',
-      'ｗｗｗ.fillmora.example',
+      'ｗｗｗ.university.example',
       '2130706433',
       '0x7f.1',
       '0177.0.0.1',
@@ -88,7 +88,7 @@ describe('the reader against the browser’s parser', () => {
       '',
     ],
     port: ['', ':', ':0443', ':8080', ':70000', ':x'],
-    tail: ['', '/a', '?q=@www.fillmora.example', '#@www.fillmora.example', '\\@evil.example'],
+    tail: ['', '/a', '?q=@www.university.example', '#@www.university.example', '\\@evil.example'],
   };
   const addresses = pieces.scheme.flatMap((scheme) =>
     pieces.slashes.flatMap((slashes) =>

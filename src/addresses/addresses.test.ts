@@ -32,16 +32,9 @@ describe('addresses', () => {
     expect(composeAddress(page, settings)).toBe(address);
   });
 
-  it('starts with the shipped settings', () => {
-    jest.isolateModules(() => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh load of the module
-      expect(require('./addresses').appAddress({ base: 'site', path: '/' })).toMatch(
-        /^https:\/\/[^/]+\/$/,
-      );
-    });
-  });
-
   it('stops the start when a setting is bad', () => {
+    // The test settings' module, loaded above, would otherwise stand in the fresh load too.
+    jest.resetModules();
     jest.isolateModules(() => {
       jest.doMock('../settings', () => ({
         ...settings,

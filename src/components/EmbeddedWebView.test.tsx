@@ -5,7 +5,11 @@ import { createRef } from 'react';
 
 import { routeAppLink } from '../links/appLinkPolicy';
 import { mountedFakeWebViews } from '../testing/fakeWebView';
+import { TEST_SETTINGS } from '../testing/testSettings';
 import { EmbeddedWebView, type EmbeddedWebViewHandle } from './EmbeddedWebView';
+
+/** The website of the settings the tests run with. */
+const SITE = TEST_SETTINGS.siteBaseUrl;
 
 const noop = () => {};
 const LIBRARY_JAVA = join(
@@ -16,7 +20,7 @@ const LIBRARY_JAVA = join(
 function renderWebView(extra: Partial<Parameters<typeof EmbeddedWebView>[0]> = {}) {
   render(
     <EmbeddedWebView
-      address="https://www.fillmora.example/"
+      address={`${SITE}/`}
       onLoadStarted={noop}
       onLoadProgress={noop}
       onLoadFinished={noop}
@@ -77,7 +81,7 @@ describe('links', () => {
   it('follows links to trusted hosts and reports the rest for the phone, with who asked', () => {
     const onOpenOutside = jest.fn();
     const webView = renderWebView({ onOpenOutside, linkPolicy: routeAppLink });
-    expect(webView.shouldStartLoad('https://www.fillmora.example/news.php')).toBe(true);
+    expect(webView.shouldStartLoad(`${SITE}/news.php`)).toBe(true);
     expect(onOpenOutside).not.toHaveBeenCalled();
     for (const url of ['https://evil.example/', 'tel:+9641', 'mailto:a@b.example', 'geo:1,2']) {
       expect(webView.shouldStartLoad(url)).toBe(false);
@@ -103,8 +107,8 @@ describe('links', () => {
   it('follows no link and opens no window without a policy', () => {
     const onOpenOutside = jest.fn();
     const webView = renderWebView({ onOpenOutside });
-    expect(webView.shouldStartLoad('https://www.fillmora.example/news.php')).toBe(false);
-    act(() => webView.openWindow('https://www.fillmora.example/news.php'));
+    expect(webView.shouldStartLoad(`${SITE}/news.php`)).toBe(false);
+    act(() => webView.openWindow(`${SITE}/news.php`));
     expect(webView.sourceLoads).toEqual([]);
     expect(webView.strayWindowLoads).toEqual([]);
     expect(onOpenOutside).not.toHaveBeenCalled();
@@ -130,10 +134,10 @@ describe('load events', () => {
     const onLoadStarted = jest.fn();
     const webView = renderWebView({ onLoadStarted, linkPolicy: routeAppLink });
     act(() => webView.loadPage());
-    act(() => webView.historyUpdate('https://www.fillmora.example/?tab=2'));
-    act(() => webView.hashChange('https://www.fillmora.example/?tab=2#news'));
+    act(() => webView.historyUpdate(`${SITE}/?tab=2`));
+    act(() => webView.hashChange(`${SITE}/?tab=2#news`));
     expect(onLoadStarted).toHaveBeenCalledTimes(1);
-    act(() => webView.followLink('https://www.fillmora.example/news.php'));
+    act(() => webView.followLink(`${SITE}/news.php`));
     expect(onLoadStarted).toHaveBeenCalledTimes(2);
   });
 

@@ -1,12 +1,5 @@
 import type { routeAppLink } from './appLinkPolicy';
 
-jest.mock('../settings', () => ({
-  siteBaseUrl: 'https://www.university.example',
-  mapBaseUrl: 'https://maps.example',
-  portalBaseUrl: 'https://eservices.example',
-  trustedHosts: [],
-}));
-
 /** The app's policy as a build that handed it `siteDomain` would have it. */
 function policyBuiltWith(siteDomain: string | undefined): typeof routeAppLink {
   const before = process.env.EXPO_PUBLIC_SITE_DOMAIN;

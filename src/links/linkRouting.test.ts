@@ -2,8 +2,8 @@ import { routeLink, type LinkRoute } from './linkRouting';
 import { trustedHostsFrom } from './trustedHosts';
 
 const TRUSTED = trustedHostsFrom({
-  siteBaseUrl: 'https://www.fillmora.example',
-  siteDomain: 'fillmora.example',
+  siteBaseUrl: 'https://www.university.example',
+  siteDomain: 'university.example',
   mapBaseUrl: 'https://maps.example',
   portalBaseUrl: 'http://127.0.0.1:8080',
   trustedHosts: ['sso.partner.example'],
@@ -17,21 +17,21 @@ const top = (url: string) => routeLink({ url }, TRUSTED);
 
 describe('pages that load inside', () => {
   test.each([
-    ['a page of the site', 'https://www.fillmora.example/news.php'],
-    ['upper case in scheme and host', 'HTTPS://WWW.FILLMORA.EXAMPLE/news.php'],
-    ['the site on another port', 'https://www.fillmora.example:8443/'],
-    ['a sibling host of the site', 'https://login.fillmora.example/'],
-    ['the registered domain itself', 'https://fillmora.example/'],
+    ['a page of the site', 'https://www.university.example/news.php'],
+    ['upper case in scheme and host', 'HTTPS://WWW.UNIVERSITY.EXAMPLE/news.php'],
+    ['the site on another port', 'https://www.university.example:8443/'],
+    ['a sibling host of the site', 'https://login.university.example/'],
+    ['the registered domain itself', 'https://university.example/'],
     ['the map service', 'https://maps.example/maps/place/x'],
     ['a further trusted host', 'https://sso.partner.example/login'],
     ['the loopback demo over http', 'http://127.0.0.1:8080/book.php'],
     ['the loopback demo in upper case', 'HTTP://127.0.0.1:8080/'],
-    ['spaces around the address', '  https://www.fillmora.example/ '],
-    ['the scheme’s own port', 'https://www.fillmora.example:443/'],
-    ['a host name with an underscore', 'https://sso_login.fillmora.example/'],
+    ['spaces around the address', '  https://www.university.example/ '],
+    ['the scheme’s own port', 'https://www.university.example:443/'],
+    ['a host name with an underscore', 'https://sso_login.university.example/'],
     // Another notation of a trusted host is that host: the web view loads the same page.
     ['the loopback demo written as one number', 'http://2130706433:8080/'],
-    ['a host with a percent escape', 'https://www.fillmora%2Eexample/'],
+    ['a host with a percent escape', 'https://www.university%2Eexample/'],
   ])('%s: %s', (_case, url) => {
     expect(top(url)).toEqual(inside);
   });
@@ -40,22 +40,22 @@ describe('pages that load inside', () => {
 describe('web addresses that open in the browser', () => {
   test.each([
     ['another site', 'https://evil.example/'],
-    ['the site’s name as a subdomain', 'https://www.fillmora.example.evil.example/'],
-    ['the site’s name in the query', 'https://evil.example/?u=https://www.fillmora.example'],
-    ['the site’s name after an @ in the query', 'https://evil.example/?u=x@www.fillmora.example'],
+    ['the site’s name as a subdomain', 'https://www.university.example.evil.example/'],
+    ['the site’s name in the query', 'https://evil.example/?u=https://www.university.example'],
+    ['the site’s name after an @ in the query', 'https://evil.example/?u=x@www.university.example'],
     ['a user name', 'https://user@evil.example'],
-    ['the site’s name as the user name', 'https://www.fillmora.example@evil.example/'],
-    ['a user name on the site itself', 'https://user:pw@www.fillmora.example/'],
-    ['backslashes before the host', 'https:\\\\evil.example\\www.fillmora.example'],
-    ['a backslash hiding the host', 'https://evil.example\\@www.fillmora.example/'],
-    ['a trailing dot', 'https://www.fillmora.example./'],
+    ['the site’s name as the user name', 'https://www.university.example@evil.example/'],
+    ['a user name on the site itself', 'https://user:pw@www.university.example/'],
+    ['backslashes before the host', 'https:\\\\evil.example\\www.university.example'],
+    ['a backslash hiding the host', 'https://evil.example\\@www.university.example/'],
+    ['a trailing dot', 'https://www.university.example./'],
     ['a look-alike in punycode', 'https://www.xn--fillmra-c1a.example/'],
     ['a sibling of a further host', 'https://evil.partner.example/'],
     ['another host of the map service', 'https://consent.maps.example/'],
-    ['plain http to the site', 'http://www.fillmora.example/news.php'],
+    ['plain http to the site', 'http://www.university.example/news.php'],
     ['the loopback demo on another port', 'http://127.0.0.1:9090/'],
     ['localhost for 127.0.0.1', 'http://localhost:8080/'],
-    ['the host of a hosting platform', 'https://fillmora.example.github.io/'],
+    ['the host of a hosting platform', 'https://university.example.github.io/'],
   ])('%s: %s', (_case, url) => {
     expect(top(url)).toEqual(browser(url.trim()));
   });
@@ -65,7 +65,7 @@ describe('links handed to the phone’s apps', () => {
   test.each([
     ['tel:+9647700000000', ['tel:+9647700000000']],
     ['TEL:+9647700000000', ['tel:+9647700000000']],
-    ['mailto:info@fillmora.example', ['mailto:info@fillmora.example']],
+    ['mailto:info@university.example', ['mailto:info@university.example']],
     ['sms:+9647700000000', ['sms:+9647700000000']],
     ['geo:33.3,44.4', ['geo:33.3,44.4']],
     ['intent://maps/place#Intent;scheme=geo;end', ['geo://maps/place']],
@@ -116,7 +116,7 @@ describe('blocked: the page stays where it was', () => {
     ['script', 'javascript:alert(1)'],
     ['script in upper case', 'JavaScript:alert(1)'],
     ['data', 'data:text/html,<p>x</p>'],
-    ['a blob', 'blob:https://www.fillmora.example/1234'],
+    ['a blob', 'blob:https://www.university.example/1234'],
     ['a market link', 'market://details?id=x.y'],
     ['a blank page', 'about:blank'],
     ['the browser’s own pages', 'about:config'],
@@ -124,8 +124,8 @@ describe('blocked: the page stays where it was', () => {
     ['nothing', ''],
     ['no scheme', 'no scheme at all'],
     ['a web address without a host', 'https://'],
-    ['a port out of range', 'https://www.fillmora.example:70000/'],
-    ['a port that is not a number', 'https://www.fillmora.example:x/'],
+    ['a port out of range', 'https://www.university.example:70000/'],
+    ['a port that is not a number', 'https://www.university.example:x/'],
     ['a host with a space', 'https://www.fill mora.example/'],
     ['a host in letters outside ASCII', 'https://www.fillmorá.example/'],
   ])('%s: %s', (_case, url) => {
@@ -137,7 +137,7 @@ describe('frames inside a page', () => {
   test.each([
     ['a video from another site', 'https://video.example/embed/1', inside],
     ['a blank frame', 'about:blank', inside],
-    ['a frame of script-made content', 'blob:https://www.fillmora.example/1', inside],
+    ['a frame of script-made content', 'blob:https://www.university.example/1', inside],
     ['a frame that dials', 'tel:+964', blocked],
     ['a frame that opens an app', 'intent://x#Intent;scheme=geo;end', blocked],
     ['a frame that reads a file', 'file:///sdcard/x', blocked],

@@ -21,9 +21,6 @@ const SECTION_PAGE_NAMES: readonly SectionPageName[] = [
 const exportsByName = new Map<string, unknown>(Object.entries(pages));
 const pageNamed = (name: string) => exportsByName.get(name) as ComponentType;
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a jest.mock factory loads lazily
-jest.mock('../settings', () => require('../testing/testSettings').TEST_SETTINGS);
-
 // Icon fonts count as loaded, so icons render their glyph at once, as in a built app.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LOADING_LABEL } from '../labels/controlLabels';
 import { DOWNLOAD_NOTICES } from '../labels/downloadNotices';
-import { siteBaseUrl } from '../settings';
+import { TEST_SETTINGS } from '../testing/testSettings';
 import { hideKeyboard, showKeyboard } from '../testing/androidKeyboard';
 import {
   downloadNotice,
@@ -17,8 +17,11 @@ import { DRAG_DOWN, DRAG_UP, pull, SWIPE_SIDEWAYS, type Drag } from '../testing/
 import { WebPagePanel } from './WebPagePanel';
 import { useWebPagePanel } from './useWebPagePanel';
 
+/** The website of the settings the tests run with. */
+const SITE = TEST_SETTINGS.siteBaseUrl;
+
 // A page of the app's own site, so that the link policy lets it and its links load inside.
-const ADDRESS = 'https://www.fillmora.example/book.php';
+const ADDRESS = `${SITE}/book.php`;
 const TITLE = 'المكتبة';
 
 const ownerRendered = jest.fn();
@@ -77,7 +80,7 @@ describe('web page panel', () => {
     const webView = renderPanel();
     act(() => webView.loadPage());
     expect(spinnerShown()).toBe(false);
-    act(() => webView.loadStarted('https://www.fillmora.example/news.php'));
+    act(() => webView.loadStarted(`${SITE}/news.php`));
     expect(spinnerShown()).toBe(true);
     act(() => webView.loadPage());
     expect(spinnerShown()).toBe(false);
@@ -146,10 +149,7 @@ describe('reload gestures', () => {
     [
       'a pull on a new page that sends no scroll event, after a scrolled one',
       undefined,
-      (webView) => (
-        webView.scrollPage(480),
-        webView.followLink('https://www.fillmora.example/news.php')
-      ),
+      (webView) => (webView.scrollPage(480), webView.followLink(`${SITE}/news.php`)),
       DRAG_DOWN,
       1,
     ],
@@ -308,10 +308,13 @@ describe('faults', () => {
     });
     now += 2_000;
     await act(async () => {
-      expect(webView.shouldStartLoad('mailto:info@fillmora.example')).toBe(false);
+      expect(webView.shouldStartLoad('mailto:info@university.example')).toBe(false);
     });
     clock.mockRestore();
-    expect(openURL.mock.calls).toEqual([['tel:+9647700000000'], ['mailto:info@fillmora.example']]);
+    expect(openURL.mock.calls).toEqual([
+      ['tel:+9647700000000'],
+      ['mailto:info@university.example'],
+    ]);
     expect(spinnerShown()).toBe(false);
     expect(mountedFakeWebViews()).toEqual([webView]);
   });
@@ -319,7 +322,7 @@ describe('faults', () => {
 
 // Each sequence as the Android web view sends it (see __mocks__/react-native-webview.tsx).
 describe('the web view’s events in their real order', () => {
-  const LINK = 'https://www.fillmora.example/news.php';
+  const LINK = `${SITE}/news.php`;
 
   const sequences: [string, (webView: FakeWebView) => void, boolean][] = [
     ['the first load', (webView) => webView.loadPage(), true],
@@ -377,7 +380,7 @@ describe('trying again', () => {
     act(() => webView.loadPage());
     act(() => {
       webView.progress(0.1);
-      webView.loadStarted('https://www.fillmora.example/news.php');
+      webView.loadStarted(`${SITE}/news.php`);
       webView.progress(0.8);
     });
     expect(spinnerShown()).toBe(true);
@@ -474,7 +477,7 @@ describe('frames inside a page', () => {
 
   test.each([
     ['a data: preview loads in its frame', 'data:application/pdf;base64,JVBERi0=', true],
-    ['a blob: preview loads in its frame', `blob:${siteBaseUrl}/5c1e0f6a`, true],
+    ['a blob: preview loads in its frame', `blob:${SITE}/5c1e0f6a`, true],
     ['a tel: link stays in its frame', 'tel:+9647700000000', false],
     ['an intent: stays in its frame', 'intent://scan/#Intent;scheme=tel;end', false],
   ])('%s, and nothing goes to the phone', async (_case, url, loads) => {
@@ -516,8 +519,8 @@ describe('links and windows', () => {
       for (let tap = 1; tap <= 5; tap += 1) webView.followLink('tel:+964');
     });
     now += 2_000;
-    await act(async () => void webView.followLink('mailto:a@fillmora.example'));
-    expect(launcher.mock.calls).toEqual([['tel:+964'], ['mailto:a@fillmora.example']]);
+    await act(async () => void webView.followLink('mailto:a@university.example'));
+    expect(launcher.mock.calls).toEqual([['tel:+964'], ['mailto:a@university.example']]);
   });
 
   it('refuses the page’s own launches, and never drops a person’s tap for one', async () => {
@@ -563,18 +566,18 @@ describe('links and windows', () => {
     const launcher = openURL();
     const webView = renderPanel();
     act(() => webView.loadPage());
-    act(() => webView.followLink('https://www.fillmora.example/news.php'));
+    act(() => webView.followLink(`${SITE}/news.php`));
     await act(async () => webView.loadWithoutAsking('https://login.evil.example/form'));
     expect(webView.stops).toBe(1);
     expect(webView.backs).toBe(1);
     expect(spinnerShown()).toBe(true);
     expect(launcher.mock.calls).toEqual([['https://login.evil.example/form']]);
     // Back on the page before it.
-    act(() => webView.loadPage('https://www.fillmora.example/news.php'));
+    act(() => webView.loadPage(`${SITE}/news.php`));
     expect(spinnerShown()).toBe(false);
   });
 
-  const NEWS = `${siteBaseUrl}/news.php`;
+  const NEWS = `${SITE}/news.php`;
   const SIGN_IN = 'https://login.evil.example/authorize';
 
   test.each([
@@ -634,14 +637,11 @@ describe('links and windows', () => {
   it('opens a new window of the site in the same web view, the same one twice', () => {
     const webView = renderPanel();
     act(() => webView.loadPage());
-    act(() => webView.openWindow('https://www.fillmora.example/news.php'));
+    act(() => webView.openWindow(`${SITE}/news.php`));
     act(() => webView.loadPage());
     act(() => webView.followLink(ADDRESS));
-    act(() => webView.openWindow('https://www.fillmora.example/news.php'));
-    expect(webView.sourceLoads).toEqual([
-      'https://www.fillmora.example/news.php',
-      'https://www.fillmora.example/news.php',
-    ]);
+    act(() => webView.openWindow(`${SITE}/news.php`));
+    expect(webView.sourceLoads).toEqual([`${SITE}/news.php`, `${SITE}/news.php`]);
     expect(webView.strayWindowLoads).toEqual([]);
   });
 
