@@ -1,5 +1,4 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import { memo, useCallback, useRef, type Ref } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -13,8 +12,7 @@ import { MaterialIcons } from '../style/icons';
 import { scaledFontSize } from '../style/textScale';
 import { useFontScale } from '../style/useFontScale';
 import { DRAWER_CREDIT, DRAWER_FONT_FAMILY, DRAWER_NAME } from './shellContent';
-
-const DRAWER_FONT = require('../../assets/fonts/Cairo-Bold-subset.ttf');
+import { useDrawerFont } from './useDrawerFont';
 
 /** The header box is this many times as high as the logo is wide. */
 const HEADER_BOX_HEIGHT_RATIO = 1.35;
@@ -44,7 +42,7 @@ export const DrawerMenu = memo(function DrawerMenu({
   onOpenPage,
   firstEntryRef,
 }: DrawerMenuProps) {
-  const [fontLoaded, fontError] = useFonts({ [DRAWER_FONT_FAMILY]: DRAWER_FONT });
+  const fontReady = useDrawerFont();
   const fontScale = useFontScale();
   const entries = useRef(new Map<DrawerPageRoute, View>());
   const lastOpened = useRef<DrawerPageRoute | null>(null);
@@ -54,7 +52,7 @@ export const DrawerMenu = memo(function DrawerMenu({
       if (route) moveFocus(entries.current.get(route));
     }, []),
   );
-  if (!fontLoaded && !fontError) return null;
+  if (!fontReady) return null;
 
   const { headerImageSize, menuTextSize, headerGap, menuRowGap, footerGap } = metrics;
   const labelSize = scaledFontSize(menuTextSize, fontScale, 'drawerLabel');

@@ -4,26 +4,18 @@
 // scripts/subset-icon-fonts.mjs builds the two fonts in assets/fonts/: run it after a change.
 import createIconSet from '@expo/vector-icons/createIconSet';
 
-import glyphs from './iconGlyphs.json';
+import { IONICON_GLYPHS, IONICONS_FAMILY, MATERIAL_FAMILY, MATERIAL_GLYPHS } from './icons.types';
 
-/** Material icons the app draws, by name, with their code points in the Material font. */
-export const MATERIAL_GLYPHS = glyphs.material;
+export * from './icons.types';
 
-/** Ionicons the app draws, by name, with their code points in the Ionicons font. */
-export const IONICON_GLYPHS = glyphs.ionicons;
-
-export type MaterialIconName = keyof typeof MATERIAL_GLYPHS;
-export type IoniconName = keyof typeof IONICON_GLYPHS;
-
-// Families of their own, so that no whole font of the library's own icon sets stands in.
 export const MaterialIcons = createIconSet(
   MATERIAL_GLYPHS,
-  'material-subset',
+  MATERIAL_FAMILY,
   require('../../assets/fonts/MaterialIcons-subset.ttf'),
 );
 
 export const Ionicons = createIconSet(
   IONICON_GLYPHS,
-  'ionicons-subset',
+  IONICONS_FAMILY,
   require('../../assets/fonts/Ionicons-subset.ttf'),
 );
