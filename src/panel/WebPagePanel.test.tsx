@@ -420,7 +420,7 @@ describe('a renderer that keeps dying', () => {
 
   it('is replaced three times in a minute, then waits for a pull', () => {
     let now = 1_000_000;
-    jest.spyOn(Date, 'now').mockImplementation(() => now);
+    jest.spyOn(performance, 'now').mockImplementation(() => now);
     const first = renderPanel();
     act(() => first.loadPage());
     for (let replacement = 1; replacement <= 3; replacement += 1) {
@@ -440,13 +440,20 @@ describe('a renderer that keeps dying', () => {
     expect(spinnerShown()).toBe(false);
   });
 
-  it('is replaced again once the earlier deaths are a minute old', () => {
-    let now = 1_000_000;
-    jest.spyOn(Date, 'now').mockImplementation(() => now);
+  // The phone's own clock may be set back (by hand, or by the network's time) between deaths.
+  test.each([
+    ['once the earlier deaths are a minute old', 60_000],
+    ['a minute on, after the phone’s clock was set back an hour', -3_600_000],
+  ])('is replaced again %s', (_case, wallClockStep) => {
+    let monotonic = 1_000_000;
+    let wall = 1_800_000_000_000;
+    jest.spyOn(performance, 'now').mockImplementation(() => monotonic);
+    jest.spyOn(Date, 'now').mockImplementation(() => wall);
     renderPanel();
     for (let death = 1; death <= 3; death += 1)
       act(() => mountedFakeWebViews()[0]!.renderProcessGone());
-    now += 60_000;
+    monotonic += 60_000;
+    wall += wallClockStep;
     act(() => mountedFakeWebViews()[0]!.renderProcessGone());
     expect(mountedFakeWebViews()).toHaveLength(1);
   });

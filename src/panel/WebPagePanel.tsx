@@ -209,7 +209,9 @@ function useWebViewLife() {
     replace,
     pageStarted: () => setHasPage(true),
     rendererGone: () => {
-      const now = Date.now();
+      // A clock that only goes forward: the phone's clock set back would hold every death
+      // within the minute, and the page would wait for a pull.
+      const now = performance.now();
       if (mayRestartRenderer(restarts, now)) {
         restarts.push(now);
         replace();

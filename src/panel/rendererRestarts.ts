@@ -4,7 +4,8 @@ export const RENDERER_RESTART_WINDOW_MS = 60_000;
 
 /**
  * Whether a renderer that died at `now` may be replaced without the user asking, given when
- * the earlier replacements were made: at most three in any minute, so that a page that kills
+ * the earlier replacements were made (in ms of a clock that only goes forward, such as
+ * `performance.now`): at most three in any minute, so that a page that kills
  * its renderer every time it loads does not keep the phone busy for ever.
  */
 export function mayRestartRenderer(earlierRestarts: readonly number[], now: number): boolean {
