@@ -95,6 +95,29 @@ test('a tab switch and the drawer move by CSS transitions, written once', async 
   }
 });
 
+test("a tab's page is asked for in the tap's own task, not in a render after it", async () => {
+  const app = await e2e.openApp({ viewport: { width: 360, height: 640 } });
+  const { page } = app;
+  try {
+    await page
+      .getByRole('button', { name: CONTROL_NAMES.menu })
+      .waitFor({ timeout: SPLASH_TIMEOUT });
+    const framesAfterTap = await page.evaluate(async (name) => {
+      document.querySelector(`[role="tab"][aria-label="${name}"]`).click();
+      // React ends the tap's render, and its effects, in a microtask of the click's own task;
+      // a deferred render would come in a task of its own, after this one.
+      await Promise.resolve();
+      return [...document.querySelectorAll('iframe')].map(
+        (frame) => frame.src && new URL(frame.src).pathname,
+      );
+    }, COLLEGES_TAB);
+    assert.ok(framesAfterTap.includes('/colleges.php'), `frames: ${framesAfterTap}`);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
 test('where the browser asks for reduced motion, the bar and the drawer go straight to their end', async () => {
   const app = await e2e.openApp({ viewport: { width: 360, height: 640 } });
   const { page } = app;

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { createContext, memo, use, useCallback, useDeferredValue, useMemo, useState } from 'react';
+import { createContext, memo, use, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -94,9 +94,6 @@ const ShellLayout = memo(function ShellLayout({
 }: ShellLayoutProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'Home'>>();
   const fontScale = useFontScale();
-  // The bar starts its animation at once; the new tab's page, a new web view, comes in a
-  // render of its own right after, so no single frame does both.
-  const bodyTab = useDeferredValue(selectedTab);
   const openPage = useCallback((route: DrawerPageRoute) => navigation.push(route), [navigation]);
   const renderDrawer = useCallback(
     (firstFocusRef: FocusTarget) => (
@@ -145,7 +142,9 @@ const ShellLayout = memo(function ShellLayout({
           />
         }
       >
-        <TabBody tab={bodyTab} />
+        {/* The new tab's page, and its request, come in the tap's own render: the bar's motion
+            runs off the main thread and has no frame to lose to it. */}
+        <TabBody tab={selectedTab} />
       </EndDrawerScaffold>
     </SafeAreaView>
   );
