@@ -436,4 +436,20 @@ export function downloadNotice(view: FakeWebView, androidApiLevel: number): stri
     : (view.props.lackPermissionToDownloadMessage ?? DEFAULT_LACK_PERMISSION_TO_DOWNLOAD_MESSAGE);
 }
 
+/**
+ * The notification of a download that the phone's download manager takes (none where the
+ * permission is refused): the DownloadListener's request.setTitle(fileName), and, as patched
+ * here, request.setDescription with `downloadingMessage` (or its English default) before the
+ * file's name, where the library wrote "Downloading <file>" whatever the app passed.
+ */
+export function downloadNotification(
+  view: FakeWebView,
+  fileName: string,
+  androidApiLevel: number,
+): { title: string; description: string } | null {
+  if (androidApiLevel <= 28) return null;
+  const message = view.props.downloadingMessage ?? DEFAULT_DOWNLOADING_MESSAGE;
+  return { title: fileName, description: `${message} ${fileName}` };
+}
+
 export default WebView;

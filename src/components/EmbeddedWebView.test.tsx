@@ -122,11 +122,17 @@ describe('links', () => {
 });
 
 // npm ci applies patches/ to the library on install; without it the phone's web view would
-// say nothing of a navigation's frame or gesture, and the fake above would not be the phone.
-it('runs on the library as patched, which passes each request’s frame and gesture', () => {
+// say nothing of a navigation's frame or gesture, a download's notification would be English,
+// and the fake above would not be the phone.
+it('runs on the library as patched: each request’s frame and gesture, the app’s message in a download’s notification', () => {
   const client = readFileSync(join(LIBRARY_JAVA, 'RNCWebViewClient.java'), 'utf8');
   expect(client).toContain('event.putBoolean("isTopFrame", request.isForMainFrame());');
   expect(client).toContain('event.putBoolean("hasGesture", request.hasGesture());');
+  const manager = readFileSync(join(LIBRARY_JAVA, 'RNCWebViewManagerImpl.kt'), 'utf8');
+  expect(manager).toContain(
+    'val downloadMessage = "${getDownloadingMessageOrDefault()} $fileName"',
+  );
+  expect(manager).not.toContain('"Downloading $fileName"');
 });
 
 describe('load events', () => {

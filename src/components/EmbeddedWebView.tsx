@@ -166,8 +166,9 @@ export function EmbeddedWebView({
       }}
       onScroll={({ nativeEvent }) => onPageScroll?.(nativeEvent.contentOffset.y)}
       // Downloads. The library hands one to the phone's download manager and says so in a
-      // short notice; before Android 10 it needs the storage permission first, which the app
-      // does not hold, and says that instead (RNCWebViewManagerImpl's DownloadListener,
+      // short notice and, as patched, before the file's name in the download's notification;
+      // before Android 10 it needs the storage permission first, which the app does not hold,
+      // and says that instead (RNCWebViewManagerImpl's DownloadListener,
       // RNCWebViewModuleImpl.grantFileDownloaderPermissions). Unset, both are in English.
       downloadingMessage={downloadNotices?.started}
       lackPermissionToDownloadMessage={downloadNotices?.refused}

@@ -25,7 +25,10 @@ export type WebViewLinkRoute =
 
 /** The phone's short notices about a download that a page starts. */
 export interface DownloadNotices {
-  /** The download has gone to the phone's download manager. */
+  /**
+   * The download has gone to the phone's download manager; its notification says it too,
+   * before the file's name.
+   */
   readonly started: string;
   /** The phone would need a storage permission that the app does not hold (Android 9 and older). */
   readonly refused: string;

@@ -8,6 +8,7 @@ import { TEST_SETTINGS } from '../testing/testSettings';
 import { hideKeyboard, showKeyboard } from '../testing/androidKeyboard';
 import {
   downloadNotice,
+  downloadNotification,
   fakeWebViews,
   mountedFakeWebViews,
   type FakeWebView,
@@ -262,15 +263,19 @@ describe('the soft keyboard', () => {
 
 describe('downloads', () => {
   // Android 9 and older refuse every download: the app holds no storage permission.
+  // The notification, when there is one, says the same before the file's name.
   test.each([
-    ['Android 9', 28, DOWNLOAD_NOTICES.refused],
-    ['Android 10', 29, DOWNLOAD_NOTICES.started],
-    ['Android 16', 36, DOWNLOAD_NOTICES.started],
-  ])('on %s the phone’s notice about a download is Arabic', (_case, apiLevel, notice) => {
+    ['Android 9', 28, DOWNLOAD_NOTICES.refused, null],
+    ['Android 10', 29, DOWNLOAD_NOTICES.started, `${DOWNLOAD_NOTICES.started} timetable.pdf`],
+    ['Android 16', 36, DOWNLOAD_NOTICES.started, `${DOWNLOAD_NOTICES.started} timetable.pdf`],
+  ])('on %s the phone’s notice about a download is Arabic', (_case, apiLevel, notice, line) => {
     const webView = renderPanel();
     act(() => webView.loadPage());
     expect(downloadNotice(webView, apiLevel)).toBe(notice);
     expect(notice).toMatch(/^[\u0600-\u06FF ]+$/);
+    expect(downloadNotification(webView, 'timetable.pdf', apiLevel)?.description ?? null).toBe(
+      line,
+    );
   });
 });
 

@@ -8,6 +8,7 @@ const fake = require('react-native-webview') as typeof FakeModule;
 export type { FakeLoadAnswer, FakeWebView } from '../../__mocks__/react-native-webview';
 export const {
   downloadNotice,
+  downloadNotification,
   fakeNoStorePages,
   fakePageCache,
   fakeWebViews,
