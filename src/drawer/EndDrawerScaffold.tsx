@@ -24,6 +24,7 @@ import { useReducedMotion } from '../style/useReducedMotion';
 import { DrawerScrim } from './DrawerScrim';
 import { endsOpenOnRelease } from './drawerDrag';
 import { restingStyle, slideDrawer, slideTransition } from './drawerSlide';
+import { keepFocusOutOfFrames } from './keepFocusOutOfFrames';
 
 import { useDrawerDrag } from './useDrawerDrag';
 
@@ -259,6 +260,11 @@ function useFocusFollowsDrawer(
     if (inside && !isWeb && drawerLabel) AccessibilityInfo.announceForAccessibility(drawerLabel);
     moveFocus(inside ? firstFocus.current : opener.current);
   }, [inside, firstFocus, opener, drawerLabel]);
+  // In a browser a framed page behind the drawer cannot keep the focus either.
+  useEffect(
+    () => (inside && isWeb ? keepFocusOutOfFrames(() => firstFocus.current) : undefined),
+    [inside, firstFocus],
+  );
 }
 
 const styles = StyleSheet.create({
