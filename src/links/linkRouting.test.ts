@@ -78,6 +78,15 @@ describe('links handed to the phone’s apps', () => {
       'intent:+964#Intent;scheme=tel;S.browser_fallback_url=https%3A%2F%2Fexample.org%2F;end',
       ['tel:+964', 'https://example.org/'],
     ],
+    // The fallback in the form a browser reads: Android would find evil.example's host in it.
+    [
+      'intent://x#Intent;package=x.y;S.browser_fallback_url=https%3A%2F%2Fexample.org%5C%40evil.example%2Fa%20b;end',
+      ['https://example.org/@evil.example/a%20b'],
+    ],
+    [
+      'intent:+964#Intent;scheme=tel;S.browser_fallback_url=HTTPS%3A%2F%2FEXAMPLE.ORG%3A0443;end',
+      ['tel:+964', 'https://example.org/'],
+    ],
     // A fallback that is not https is left out.
     [
       'intent:+964#Intent;scheme=tel;S.browser_fallback_url=http%3A%2F%2Fx.example;end',

@@ -63,8 +63,8 @@ function withLowerCaseScheme(url: string, scheme: string): string {
  * An intent: link names its own scheme and, often, a web address to fall back on:
  * intent://host/path#Intent;scheme=geo;package=…;S.browser_fallback_url=…;end
  * It is handed on as a plain link of the scheme it names, when that is one of the phone's
- * schemes above, and as its fallback when that is https. One that names any other scheme is
- * blocked whole, whatever its fallback.
+ * schemes above, and as its fallback when that is https, in its canonical form. One that
+ * names any other scheme is blocked whole, whatever its fallback.
  */
 function intentCandidates(url: string): string[] {
   const hashAt = url.indexOf('#Intent;');
@@ -83,10 +83,10 @@ function intentCandidates(url: string): string[] {
   if (named.some((scheme) => !PHONE_SCHEMES.has(scheme))) return [];
 
   const candidates = named.map((scheme) => `${scheme}${target}`);
-  const decoded = fallback === undefined ? null : decodedOrNull(fallback);
-  if (decoded !== null && parseWebAddress(decoded)?.scheme === 'https') {
-    candidates.push(cleanAddress(decoded));
-  }
+  // Handed over as a browser reads it: Android reads an address as written, and finds another
+  // host in one that a backslash or an escape leads astray ("https://a.example\\@b.example").
+  const address = fallback === undefined ? null : parseWebAddress(decodedOrNull(fallback) ?? '');
+  if (address?.scheme === 'https') candidates.push(address.href);
   return candidates;
 }
 
