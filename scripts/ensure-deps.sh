@@ -33,8 +33,14 @@ if [[ -n "$install_reason" ]]; then
   npm ci --no-audit --no-fund
 else
   echo "npm packages are up to date"
-  # A patch added or changed since the last install; one already applied is left as it is.
-  npx patch-package
+  # A patch added since the last install is applied; one already applied is left as it is.
+  # A patch changed since then does not lay over its older self (patch-package says so and
+  # exits 0 unless told --error-on-fail), so then the packages are installed afresh, which
+  # applies every patch as it now stands.
+  if ! npx patch-package --error-on-fail; then
+    echo "A patch has changed since the last install: installing npm packages afresh (npm ci)"
+    npm ci --no-audit --no-fund
+  fi
 fi
 
 find_chromium() {
