@@ -50,11 +50,9 @@ async function coldStart(browser, { url, subject }, { proxy, cpuThrottling }) {
         (await bench(page)).loads.find((entry) => entry.path === '/' && entry.shownAt !== null),
       { timeout: START_TIMEOUT },
     );
-    return {
-      firstScreen: seen.firstContent,
-      handOver: seen.handOver ?? seen.firstContent,
-      shown: home.shownAt,
-    };
+    const handOver = seen.handOver ?? seen.firstContent;
+    // A page loaded under the splash is shown at the hand-over, not before.
+    return { firstScreen: seen.firstContent, handOver, shown: Math.max(home.shownAt, handOver) };
   } finally {
     await context.close();
   }

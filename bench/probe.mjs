@@ -3,7 +3,8 @@
 // keeps its notes in window.__bench; every time is performance.now(), ms after navigation.
 //
 //   seenAt          for each entry of settings.watch ({ name: { selector, image } }), the first
-//                   frame whose DOM holds it (with its image loaded, if `image`): that frame
+//                   frame whose DOM holds it within the user's reach (not inside an inert or
+//                   aria-hidden element) and with its image loaded, if `image`: that frame
 //                   paints it. Each is also a performance mark `bench:<name>`, so that a trace
 //                   can be cut at it.
 //   loads           one entry per iframe load event: { path, at, shownAt }, path being the
@@ -41,9 +42,13 @@ export function installProbe(settings) {
     }
     return true;
   };
+  // What is built out of the user's reach (the home shell under the splash) is not there yet.
+  const outOfReach = '[inert], [aria-hidden="true"]';
   const present = ({ selector, image }) => {
-    const element = document.querySelector(selector);
-    if (!element || !image) return element !== null;
+    const element = [...document.querySelectorAll(selector)].find(
+      (candidate) => !candidate.closest(outOfReach),
+    );
+    if (!element || !image) return element !== undefined;
     const img = element instanceof HTMLImageElement ? element : element.querySelector('img');
     return img !== null && img.complete && img.naturalWidth > 0;
   };
@@ -54,7 +59,11 @@ export function installProbe(settings) {
         if (bench.seenAt[name] === undefined && present(target)) note(name);
       }
     };
-    new MutationObserver(look).observe(document, { childList: true, subtree: true });
+    new MutationObserver(look).observe(document, {
+      childList: true,
+      subtree: true,
+      attributeFilter: ['inert', 'aria-hidden'],
+    });
     // An image's load event does not bubble, but its capture phase passes the document.
     document.addEventListener('load', look, true);
     return;
