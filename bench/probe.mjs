@@ -34,8 +34,8 @@ export function installProbe(settings) {
   };
   window.__bench = bench;
 
-  const spinnerShown = () =>
-    document.querySelector('[role="progressbar"][aria-label="جارٍ التحميل"]') !== null;
+  const spinnerSelector = `[role="progressbar"][aria-label="${settings.spinnerLabel}"]`;
+  const spinnerShown = () => document.querySelector(spinnerSelector) !== null;
   const visible = (element) => {
     for (let node = element; node && node.nodeType === 1; node = node.parentElement) {
       if (getComputedStyle(node).opacity === '0') return false;

@@ -45,6 +45,7 @@
 //                           { heap, nodes }: the page's JS heap in bytes and its DOM nodes.
 //   PHONE, TABLET           viewports.
 
+import { readFileSync } from 'node:fs';
 import { access, constants, mkdir } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -63,15 +64,10 @@ export const artifactsDir = path.join(repoRoot, 'e2e', 'artifacts');
 export const SPLASH_TIMEOUT = 15_000;
 export const PHONE = { width: 411, height: 860 };
 
-/** What a screen reader says for the app's own controls. */
-export const CONTROL_NAMES = {
-  menu: 'فتح القائمة',
-  back: 'رجوع',
-  closeDrawer: 'إغلاق القائمة',
-  drawer: 'قائمة الأقسام',
-  loading: 'جارٍ التحميل',
-  tabList: 'الأقسام الرئيسية',
-};
+/** What a screen reader says for the app's own controls, as the app names them. */
+export const CONTROL_NAMES = JSON.parse(
+  readFileSync(path.join(repoRoot, 'src', 'labels', 'controlLabels.json'), 'utf8'),
+);
 
 /** The app's table of sections, which the app itself is built from. */
 export { DRAWER_SECTIONS, TAB_SECTIONS };

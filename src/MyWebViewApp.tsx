@@ -27,14 +27,20 @@ import {
   TAB_LIST_LABEL,
 } from './labels/controlLabels';
 import { SHELL_TITLE } from './shell/shellContent';
-import { M_color_1, M_color_2, white } from './style/color';
+import {
+  appBarColor,
+  appBarContentColor,
+  selectedTabColor,
+  unselectedTabColor,
+  white,
+} from './style/color';
 import { MaterialIcons } from './style/icons';
 import { scaledFontSize } from './style/textScale';
 import { useFontScale } from './style/useFontScale';
 
 const TAB_ITEMS: readonly PillBottomBarItem[] = TAB_SECTIONS.map(({ title, icon }) => ({
   title,
-  selectedColor: M_color_2,
+  selectedColor: selectedTabColor,
   icon: function TabIcon({ color, size }) {
     return <MaterialIcons name={icon} color={color} size={size} />;
   },
@@ -113,8 +119,8 @@ const ShellLayout = memo(function ShellLayout({
           <CenteredAppBar
             title={SHELL_TITLE}
             titleSize={metrics.appBarTitleSize}
-            foregroundColor={white}
-            backgroundColor={M_color_1}
+            foregroundColor={appBarContentColor}
+            backgroundColor={appBarColor}
             trailingAction={{
               icon: function MenuIcon({ color, size }) {
                 return <MaterialIcons name="menu" color={color} size={size} />;
@@ -139,6 +145,7 @@ const ShellLayout = memo(function ShellLayout({
               fontWeight: '700',
             }}
             itemPadding={tabItemPadding}
+            unselectedColor={unselectedTabColor}
           />
         }
       >

@@ -2,6 +2,7 @@ import type { ReactNode, Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { rippleOnDark } from '../style/color';
+import { MIN_TOUCH_TARGET } from '../style/touchTarget';
 import { Ionicons, type IoniconName } from '../style/icons';
 import { scaledFontSize } from '../style/textScale';
 import { useFontScale } from '../style/useFontScale';
@@ -29,8 +30,7 @@ export interface CenteredAppBarProps {
 }
 
 const DEFAULT_HEIGHT = 56;
-/** The smallest tap target of an icon button, and the padding around its icon. */
-const MIN_TAP_TARGET = 48;
+/** The padding around an icon button's icon. */
 const ICON_PADDING = 8;
 /** Room above and below a title that has grown the bar. */
 const TITLE_PADDING = 4;
@@ -50,7 +50,7 @@ export function CenteredAppBar({
   actionRef,
   height = DEFAULT_HEIGHT,
 }: CenteredAppBarProps) {
-  const slot = Math.max(MIN_TAP_TARGET, trailingAction.iconSize + 2 * ICON_PADDING);
+  const slot = Math.max(MIN_TOUCH_TARGET, trailingAction.iconSize + 2 * ICON_PADDING);
   const fontSize = scaledFontSize(titleSize, useFontScale(), 'appBarTitle');
   return (
     <View testID="app-bar" style={[styles.bar, { minHeight: height, backgroundColor }]}>

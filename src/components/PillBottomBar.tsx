@@ -3,10 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
 import { onLightIconColor, white } from '../style/color';
+import { touchSlop } from '../style/touchTarget';
 import { useReducedMotion } from '../style/useReducedMotion';
 import { PillBottomBarTab, type PillBottomBarItem, type PillTitleStyle } from './PillBottomBarTab';
 import { PillBottomBarTitles, useTitleSizes } from './PillBottomBarTitles';
-import { tabForKey, touchSlop } from './tabKeys';
+import { tabForKey } from './tabKeys';
 
 export type { PillBottomBarItem } from './PillBottomBarTab';
 
@@ -43,7 +44,7 @@ const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
  *
  * In a browser the row is one stop of the Tab key, the selected tab, and the arrow keys, Home
  * and End move the selection along it. On the phone every tab takes touches over at least
- * 48 by 48, beyond its pill where the pill is smaller.
+ * the least touch target, 48 by 48, beyond its pill where the pill is smaller.
  */
 export function PillBottomBar({
   items,

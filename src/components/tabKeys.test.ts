@@ -1,4 +1,4 @@
-import { MIN_TOUCH_TARGET, tabForKey, touchSlop } from './tabKeys';
+import { tabForKey } from './tabKeys';
 
 describe('tab keys', () => {
   it.each([
@@ -18,17 +18,5 @@ describe('tab keys', () => {
 
   it('moves nowhere in an empty row', () => {
     expect(tabForKey('ArrowRight', 0, 0)).toBeNull();
-  });
-});
-
-describe('touch slop', () => {
-  it.each([
-    // side, slop on each end
-    [30.8, 8.6],
-    [48, 0],
-    [90, 0],
-  ])('a side of %f reaches %f past each end', (side, slop) => {
-    expect(touchSlop(side)).toBeCloseTo(slop, 10);
-    expect(side + 2 * touchSlop(side)).toBeGreaterThanOrEqual(MIN_TOUCH_TARGET - 1e-9);
   });
 });

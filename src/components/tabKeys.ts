@@ -20,9 +20,3 @@ export function tabForKey(key: string, current: number, count: number): number |
       return null;
   }
 }
-
-/** Android's least touch target, in dp: a tab takes touches over at least this much each way. */
-export const MIN_TOUCH_TARGET = 48;
-
-/** How far beyond a `length` long side touches must reach for it to span `MIN_TOUCH_TARGET`. */
-export const touchSlop = (length: number) => Math.max(0, (MIN_TOUCH_TARGET - length) / 2);

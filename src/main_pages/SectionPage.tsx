@@ -9,7 +9,7 @@ import { CenteredAppBar } from '../components/CenteredAppBar';
 import { useIsScreenFocused } from '../connectivity/useIsScreenFocused';
 import { useFocusOnArrival } from '../components/useFocusOnArrival';
 import { BACK_BUTTON_LABEL } from '../labels/controlLabels';
-import { M_color_1, white } from '../style/color';
+import { appBarColor, appBarContentColor, white } from '../style/color';
 import { pageTitleSize, tierOfWidth } from '../style/widthTiers';
 import { SECTION_ADDRESSES } from './sectionAddresses';
 import {
@@ -96,8 +96,8 @@ function SectionAppBar({ title }: { title: string }) {
       actionRef={backRef}
       title={title}
       titleSize={size}
-      foregroundColor={white}
-      backgroundColor={M_color_1}
+      foregroundColor={appBarContentColor}
+      backgroundColor={appBarColor}
       trailingAction={{
         icon: 'chevron-forward',
         iconSize: size,

@@ -20,7 +20,7 @@ import {
   SAVED_COPY_OFFLINE_NOTICE,
 } from '../labels/controlLabels';
 import { DOWNLOAD_NOTICES } from '../labels/downloadNotices';
-import { M_color_2, quietTextOnLight, white } from '../style/color';
+import { quietTextOnLight, spinnerArcColor, spinnerTrackColor, white } from '../style/color';
 import { shellMetrics, tierOfWidth } from '../style/widthTiers';
 import { pageLinkPolicy } from './pageLinkPolicy';
 import { mayRestartRenderer } from './rendererRestarts';
@@ -157,8 +157,8 @@ export function WebPagePanel({
         {!shown && (
           <View style={styles.cover} testID="page-loading">
             <RingSpinner
-              trackColor={M_color_2}
-              arcColor={white}
+              trackColor={spinnerTrackColor}
+              arcColor={spinnerArcColor}
               strokeWidth={5}
               accessibilityLabel={LOADING_LABEL}
             />

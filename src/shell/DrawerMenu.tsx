@@ -6,7 +6,7 @@ import type { ShellMetrics } from '../style/widthTiers';
 import type { FocusTarget } from '../drawer/EndDrawerScaffold';
 import { moveFocus } from '../components/moveFocus';
 import { DRAWER_PAGES, type DrawerPage, type DrawerPageRoute } from '../main_pages';
-import { black, M_color_1, rippleOnLight } from '../style/color';
+import { drawerIconColor, drawerTextColor, rippleOnLight } from '../style/color';
 import { LOGO } from '../style/logo';
 import { MaterialIcons } from '../style/icons';
 import { scaledFontSize } from '../style/textScale';
@@ -56,7 +56,7 @@ export const DrawerMenu = memo(function DrawerMenu({
 
   const { headerImageSize, menuTextSize, headerGap, menuRowGap, footerGap } = metrics;
   const labelSize = scaledFontSize(menuTextSize, fontScale, 'drawerLabel');
-  const drawerText = [styles.drawerFont, { color: M_color_1, fontSize: labelSize }];
+  const drawerText = [styles.drawerFont, { color: drawerTextColor, fontSize: labelSize }];
 
   return (
     <View style={styles.frame}>
@@ -104,7 +104,7 @@ export const DrawerMenu = memo(function DrawerMenu({
               screen reader would read out. */}
           <MaterialIcons
             name="home-work"
-            color={black}
+            color={drawerIconColor}
             size={2 * menuRowGap}
             aria-hidden
             accessibilityElementsHidden
@@ -156,12 +156,12 @@ function DrawerEntryRow({ entry, metrics, labelSize, onPress, ref }: DrawerEntry
       {/* In larger text a long label wraps between its words; the icon keeps its size. */}
       <Text
         allowFontScaling={false}
-        style={[styles.drawerFont, styles.label, { color: M_color_1, fontSize: labelSize }]}
+        style={[styles.drawerFont, styles.label, { color: drawerTextColor, fontSize: labelSize }]}
       >
         {entry.label}
       </Text>
       <View style={{ width: menuIconGap }} />
-      <MaterialIcons name={entry.icon} color={black} size={menuTextSize} />
+      <MaterialIcons name={entry.icon} color={drawerIconColor} size={menuTextSize} />
     </Pressable>
   );
 }

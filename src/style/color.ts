@@ -1,4 +1,4 @@
-// The app's two palette colours. Both are fully opaque.
+// The app's palette, then what each colour does. The palette's two colours are fully opaque.
 
 /** App-bar backgrounds, drawer header name and drawer entry labels. */
 export const M_color_1 = 'rgba(46, 65, 114, 1)';
@@ -18,3 +18,22 @@ export const rippleOnDark = 'rgba(255, 255, 255, 0.24)';
 export const rippleOnLight = 'rgba(0, 0, 0, 0.12)';
 /** Black at 60 %: quiet text on white, such as the line over a saved copy of a page. */
 export const quietTextOnLight = 'rgba(0, 0, 0, 0.6)';
+
+// What each colour does. To recolour one part, give its name here another colour: the parts
+// that share a palette colour keep it.
+
+/** The app bars' background: the main screen's and each drawer page's. */
+export const appBarColor = M_color_1;
+/** The app bars' titles and icons. */
+export const appBarContentColor = white;
+/** The drawer's header name and its entries' labels. */
+export const drawerTextColor = M_color_1;
+/** The drawer's entry icons and its footer's icon. */
+export const drawerIconColor = black;
+/** The selected tab's icon and title, and its pill: the same colour at 10 %. */
+export const selectedTabColor = M_color_2;
+/** The icons of the tabs not selected. */
+export const unselectedTabColor = onLightIconColor;
+/** The loading spinner's ring and the arc that turns on it. */
+export const spinnerTrackColor = M_color_2;
+export const spinnerArcColor = white;
