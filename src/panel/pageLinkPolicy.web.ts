@@ -2,7 +2,7 @@ import type { EmbeddedWebViewProps } from '../components/EmbeddedWebView.types';
 
 /**
  * None in a browser: a frame tells the app nothing of where its page goes. There the app's
- * frame policy keeps other sites out (restrictFrames.web.ts), and the public suffix list that
- * the phone's policy reads stays out of the browser's download.
+ * frame policy keeps other sites out (restrictFrames.web.ts), and the phone's link policy
+ * stays out of the browser's download.
  */
 export const pageLinkPolicy: EmbeddedWebViewProps['linkPolicy'] = undefined;
