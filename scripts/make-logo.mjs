@@ -19,20 +19,13 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { Blob, Buffer as ShapingBuffer, Face, Font, shape } from 'harfbuzzjs';
 import { chromium } from 'playwright-core';
 import sharp from 'sharp';
 
+import { NAME_FONT_FILE, outlined } from './outlineText.mjs';
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const images = join(root, 'assets', 'img');
-const fontFile = join(
-  root,
-  'node_modules',
-  '@expo-google-fonts',
-  'cairo',
-  '700Bold',
-  'Cairo_700Bold.ttf',
-);
 
 // The splash screen draws the logo as high as the screen's width divided by 1.2, and as wide, and
 // the drawer's header at most a third of the width. On the widest screen the tiers are laid out
@@ -64,8 +57,6 @@ function asWebp(png) {
   return sharp(png).webp({ lossless: true, effort: 6 }).toBuffer();
 }
 
-const round = (n) => Math.round(n * 100) / 100;
-
 /** The share of pixels of two same-sized images whose colour or cover differs by more than 48. */
 async function differingShare(a, b) {
   const [one, two] = await Promise.all(
@@ -84,46 +75,8 @@ async function differingShare(a, b) {
   return differing / (one.info.width * one.info.height);
 }
 
-/**
- * The drawing with its one text, the name, replaced by the outlines of its glyphs, shaped and
- * placed as a browser sets the text (anchored at its middle, on its baseline); the comments and
- * the indentation go too.
- */
-function outlined(drawing, fontBytes) {
-  const text = /<text ([^>]*)>([^<]*)<\/text>/.exec(drawing);
-  if (!text) throw new Error('The drawing has no <text> to outline');
-  const attribute = (name) => new RegExp(`(?:^|\\s)${name}="([^"]*)"`).exec(text[1])?.[1];
-  if (attribute('text-anchor') !== 'middle')
-    throw new Error('The name is not anchored at its middle');
-  const [x, y, size] = ['x', 'y', 'font-size'].map((name) => Number(attribute(name)));
-  const face = new Face(new Blob(fontBytes), 0);
-  const font = new Font(face);
-  const buffer = new ShapingBuffer();
-  buffer.addText(text[2]);
-  buffer.guessSegmentProperties();
-  shape(font, buffer);
-  // The glyphs come in the order they are drawn, left to right, whatever the text's direction.
-  const glyphs = buffer.getGlyphInfosAndPositions();
-  const scale = size / face.upem;
-  let pen = x - (glyphs.reduce((sum, glyph) => sum + glyph.xAdvance, 0) * scale) / 2;
-  const paths = glyphs.map((glyph) => {
-    const left = pen + glyph.xOffset * scale;
-    const baseline = y - glyph.yOffset * scale;
-    pen += glyph.xAdvance * scale;
-    const outline = font.glyphToPath(glyph.codepoint);
-    if (!outline) return '';
-    const placed = `matrix(${scale} 0 0 ${-scale} ${round(left)} ${round(baseline)})`;
-    return `<path transform="${placed}" d="${outline}"/>`;
-  });
-  return drawing
-    .replace(text[0], `<g fill="${attribute('fill')}">${paths.join('')}</g>`)
-    .replace(/<!--[\s\S]*?-->/g, '')
-    .replace(/>\s+</g, '><')
-    .trim();
-}
-
 const svg = readFileSync(join(images, 'logo-with-text.svg'), 'utf8');
-const fontBytes = readFileSync(fontFile);
+const fontBytes = readFileSync(NAME_FONT_FILE);
 const font = fontBytes.toString('base64');
 
 const page$ = `<!doctype html>

@@ -1,0 +1,42 @@
+// The logo files made from the drawing: the browser's outlined SVG is the drawing as it stands
+// (a drawing changed without `node scripts/make-logo.mjs` would leave the old logo in the app),
+// and the phone's WebP holds the PNG's very pixels in fewer bytes.
+import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { test } from 'node:test';
+
+import sharp from 'sharp';
+
+import { NAME_FONT_FILE, outlined } from './outlineText.mjs';
+
+const images = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'assets', 'img');
+const image = (name) => readFile(path.join(images, name));
+
+test('the outlined SVG is the drawing of today, its name as outlines and no text', async () => {
+  const drawing = (await image('logo-with-text.svg')).toString('utf8');
+  const shipped = (await image('logo-with-text-outlined.svg')).toString('utf8');
+  assert.equal(shipped, `${outlined(drawing, await readFile(NAME_FONT_FILE))}\n`);
+  assert.doesNotMatch(shipped, /<text|font-family/);
+  assert.match(shipped, /<g fill="#2E4172">(<path transform="matrix\([^"]+\)" d="[^"]+"\/>)+<\/g>/);
+});
+
+test('the WebP holds the PNG’s pixels as seen, no larger, in fewer bytes', async () => {
+  const [png, webp] = await Promise.all([
+    image('logo-with-text.png'),
+    image('logo-with-text.webp'),
+  ]);
+  const decode = (file) => sharp(file).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+  const [fromPng, fromWebp] = await Promise.all([decode(png), decode(webp)]);
+  assert.deepEqual(fromWebp.info, fromPng.info);
+  // Pixels as seen: where both are fully transparent, their colour is nothing anyone sees (the
+  // encoder is free to change it).
+  let differing = 0;
+  for (let i = 0; i < fromPng.data.length; i += 4) {
+    if (fromPng.data[i + 3] === 0 && fromWebp.data[i + 3] === 0) continue;
+    for (let c = 0; c < 4; c++) if (fromPng.data[i + c] !== fromWebp.data[i + c]) differing++;
+  }
+  assert.equal(differing, 0, 'the WebP differs from the PNG where it shows');
+  assert.ok(webp.length < png.length, `WebP ${webp.length} bytes, PNG ${png.length}`);
+});
