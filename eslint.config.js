@@ -99,7 +99,8 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist*/**', 'android/**', 'ios/**', '.expo/**'],
+    // tsconfig.web.json is no script, though its name ends as the browser's twins do.
+    ignores: ['dist*/**', 'android/**', 'ios/**', '.expo/**', 'tsconfig.web.json'],
   },
   // What each room may import: see docs/ARCHITECTURE.md.
   ...Object.entries(ROOMS).map(([room, allowed]) => roomImports(room, allowed)),

@@ -2,7 +2,7 @@
 # Every check of the app (npm test), stopping at the first that fails:
 #
 #   deps              install what is missing (scripts/ensure-deps.sh)
-#   typecheck         tsc --noEmit
+#   typecheck         tsc --noEmit, for the phone and again for the browser (tsconfig.web.json)
 #   lint              no two file names in a folder apart only by case, eslint, prettier --check
 #   unit              jest: unit and component tests, and the benchmark's render-work run;
 #                     node --test: the benchmark's own arithmetic and the icon font subsets
@@ -35,6 +35,8 @@ step_deps() {
 
 step_typecheck() {
   npx tsc --noEmit
+  # Again as the browser build resolves imports, each .web twin in place of its phone file.
+  npx tsc --noEmit -p tsconfig.web.json
 }
 
 step_lint() {

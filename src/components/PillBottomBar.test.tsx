@@ -7,6 +7,9 @@ import { asInBrowser } from '../testing/asInBrowser';
 import { PillBottomBar, type PillBottomBarItem, type PillBottomBarProps } from './PillBottomBar';
 
 jest.mock('../style/useReducedMotion', () => ({ useReducedMotion: jest.fn(() => false) }));
+// The keys along the row are the browser's (the phone's twin gives the tabs none), tried here
+// on the phone's renderer.
+jest.mock('./tabKeyboard', () => jest.requireActual('./tabKeyboard.web'));
 
 const BLUE = 'rgba(57, 61, 134, 1)';
 const GREEN = '#00AA00';

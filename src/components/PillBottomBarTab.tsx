@@ -1,16 +1,8 @@
 import type { ReactNode } from 'react';
-import {
-  Animated,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type PressableProps,
-  type TextStyle,
-} from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { isWeb } from '../platform';
 import { colorWithOpacity } from './colorWithOpacity';
+import { tabKeyboardProps } from './tabKeyboard';
 import { TITLE_TEXT_PROPS, TITLE_TEXT_STYLE, usePillLooks } from './pillMotion';
 
 export interface PillBottomBarItem {
@@ -71,16 +63,8 @@ export function PillBottomBarTab({
     titleWidth,
   });
   const titleWidthStyle = titleWidth > 0 ? { width: titleWidth } : undefined;
-  // A browser's keyboard: one Tab stop for the row, the selected tab, and arrows along it.
-  // (React Native for Web's Pressable takes onKeyDown; the phone's has no such prop.)
-  const keyboard = isWeb
-    ? ({
-        tabIndex: selected ? 0 : -1,
-        onKeyDown: (event: { key: string; preventDefault(): void }) => {
-          if (onKey(event.key)) event.preventDefault();
-        },
-      } as Partial<PressableProps>)
-    : undefined;
+  // In a browser one Tab stop for the row, the selected tab, and arrows along it.
+  const keyboard = tabKeyboardProps(selected, onKey);
 
   return (
     <Pressable

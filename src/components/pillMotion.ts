@@ -8,7 +8,7 @@ import { Animated } from 'react-native';
 
 import { hasNativeDriver } from '../platform';
 import { PILL_ANIMATION_MS, PILL_EASING } from '../style/motion';
-import type { PillLookInputs, PillLooks } from './pillMotion.types';
+import type { PillLookInputs, PillLooks, PillMotion } from './pillMotion.types';
 
 export type { PillLookInputs, PillLooks } from './pillMotion.types';
 
@@ -77,3 +77,6 @@ function useSelectionProgress(
   useEffect(() => () => progress.stopAnimation(), [progress]);
   return progress;
 }
+
+// The same face on both platforms (pillMotion.types.ts).
+({ TITLE_TEXT_PROPS, TITLE_TEXT_STYLE, usePillLooks }) satisfies PillMotion;

@@ -1,4 +1,4 @@
-import type { Animated, TextStyle, ViewStyle } from 'react-native';
+import type { Animated, TextProps, TextStyle, ViewStyle } from 'react-native';
 
 export interface PillLookInputs {
   selected: boolean;
@@ -20,4 +20,13 @@ export interface PillLooks {
   selectedIcon: Animated.WithAnimatedValue<ViewStyle>;
   titleBox: Animated.WithAnimatedValue<ViewStyle>;
   selectedTitle: Animated.WithAnimatedValue<TextStyle>;
+}
+
+/** What the pill's motion gives on both platforms (pillMotion.ts, pillMotion.web.ts). */
+export interface PillMotion {
+  /** How a title's text is laid out: on one line, cut by its box. */
+  TITLE_TEXT_PROPS: Pick<TextProps, 'numberOfLines' | 'ellipsizeMode'>;
+  TITLE_TEXT_STYLE: TextStyle;
+  /** The styles of one item's pill, icon and title, moving between not selected and selected. */
+  usePillLooks(inputs: PillLookInputs): PillLooks;
 }

@@ -4,7 +4,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
 import { cssCurve, PILL_ANIMATION_MS, PILL_CURVE } from '../style/motion';
-import type { PillLookInputs, PillLooks } from './pillMotion.types';
+import type { PillLookInputs, PillLooks, PillMotion } from './pillMotion.types';
 
 export type { PillLookInputs, PillLooks } from './pillMotion.types';
 
@@ -38,3 +38,6 @@ export function usePillLooks(item: PillLookInputs): PillLooks {
     selectedTitle: { opacity: selected ? 1 : 0, ...(moving('opacity', instant) as TextStyle) },
   };
 }
+
+// The same face on both platforms (pillMotion.types.ts).
+({ TITLE_TEXT_PROPS, TITLE_TEXT_STYLE, usePillLooks }) satisfies PillMotion;

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
+import type { RingTurn } from './ringTurn.types';
 
 /** The arc's turning, one turn per `turnMs`, as a style: an endless loop on the native driver. */
 export function useTurnStyle(turnMs: number) {
@@ -24,3 +25,6 @@ export function useTurnStyle(turnMs: number) {
     ],
   };
 }
+
+// The same face on both platforms (ringTurn.types.ts).
+({ useTurnStyle }) satisfies RingTurn;

@@ -2,6 +2,7 @@
 // at each frame and keeps turning while the page's script is busy.
 import { useMemo } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
+import type { RingTurn } from './ringTurn.types';
 
 const TURN_KEYFRAMES = [
   { '0%': { transform: 'rotate(0deg)' }, '100%': { transform: 'rotate(360deg)' } },
@@ -23,3 +24,6 @@ export function useTurnStyle(turnMs: number) {
     [turnMs],
   );
 }
+
+// The same face on both platforms (ringTurn.types.ts).
+({ useTurnStyle }) satisfies RingTurn;

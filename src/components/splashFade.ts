@@ -3,6 +3,7 @@ import { Animated } from 'react-native';
 
 import { hasNativeDriver } from '../platform';
 import { SPLASH_FADE_EASING } from '../style/motion';
+import type { SplashFade } from './splashFade.types';
 
 /**
  * The splash content's fade from nothing to full, over `fadeInMs` on the splash's ease-in curve,
@@ -29,3 +30,6 @@ export function useFadeInStyle(fadeInMs: number, reduced: boolean) {
 
   return { opacity };
 }
+
+// The same face on both platforms (splashFade.types.ts).
+({ useFadeInStyle }) satisfies SplashFade;

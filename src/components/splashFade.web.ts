@@ -4,6 +4,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { SPLASH_FADE_CURVE } from '../style/motion';
+import type { SplashFade } from './splashFade.types';
 
 const FADE_KEYFRAMES = [{ '0%': { opacity: 0 }, '100%': { opacity: 1 } }];
 const FADE_TIMING = `cubic-bezier(${SPLASH_FADE_CURVE.join(', ')})`;
@@ -34,3 +35,6 @@ export function useFadeInStyle(fadeInMs: number, reduced: boolean) {
     [fadeInMs, cut],
   );
 }
+
+// The same face on both platforms (splashFade.types.ts).
+({ useFadeInStyle }) satisfies SplashFade;

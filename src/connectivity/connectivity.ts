@@ -2,6 +2,7 @@ import { addNetworkStateListener, getNetworkStateAsync, type NetworkState } from
 import { useSyncExternalStore } from 'react';
 
 import { isOfflineState } from './offlineCopy';
+import type { Connectivity } from './connectivity.types';
 
 /**
  * Whether the phone can reach the internet, read once when the app starts and followed from
@@ -50,3 +51,6 @@ const isOffline = () => offline;
 export function useIsOffline(): boolean {
   return useSyncExternalStore(subscribe, isOffline, isOffline);
 }
+
+// The same face on both platforms (connectivity.types.ts).
+({ followConnectivity, useIsOffline }) satisfies Connectivity;

@@ -1,3 +1,5 @@
+import type { Connectivity } from './connectivity.types';
+
 /**
  * In a browser the frames keep the browser's own behaviour offline (its cache and its error
  * page): the app follows no connection there, and counts itself online.
@@ -7,3 +9,6 @@ export function followConnectivity(): void {}
 export function useIsOffline(): boolean {
   return false;
 }
+
+// The same face on both platforms (connectivity.types.ts).
+({ followConnectivity, useIsOffline }) satisfies Connectivity;

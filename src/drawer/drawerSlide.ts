@@ -2,6 +2,7 @@ import { Animated, type ViewStyle } from 'react-native';
 
 import { hasNativeDriver } from '../platform';
 import { DRAWER_EASING, DRAWER_SLIDE_MS } from '../style/motion';
+import type { DrawerSlide } from './drawerSlide.types';
 
 /**
  * Slides the drawer's openness (`progress`: 0 closed, 1 open) to `to`, taking the share of a
@@ -45,3 +46,6 @@ export function slideTransition(_instant: boolean): ViewStyle | undefined {
 export function restingStyle(shown: boolean): ViewStyle {
   return { display: shown ? 'flex' : 'none' };
 }
+
+// The same face on both platforms (drawerSlide.types.ts).
+({ slideDrawer, slideTransition, restingStyle }) satisfies DrawerSlide;

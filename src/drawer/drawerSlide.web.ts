@@ -4,6 +4,7 @@
 import type { Animated, ViewStyle } from 'react-native';
 
 import { cssCurve, DRAWER_CURVE, DRAWER_SLIDE_MS } from '../style/motion';
+import type { DrawerSlide } from './drawerSlide.types';
 
 /** What is left to do of each drawer's last slide, to be called off by the next. */
 const pendingSlides = new WeakMap<Animated.Value, () => void>();
@@ -55,3 +56,6 @@ export function slideTransition(instant: boolean): ViewStyle | undefined {
     transitionTimingFunction: cssCurve(DRAWER_CURVE),
   } as ViewStyle;
 }
+
+// The same face on both platforms (drawerSlide.types.ts).
+({ slideDrawer, slideTransition, restingStyle }) satisfies DrawerSlide;

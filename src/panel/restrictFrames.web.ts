@@ -1,5 +1,6 @@
 import { APP_TRUSTED_ORIGINS } from '../links/appTrustedOrigins';
 import { frameSourcePolicy } from '../links/framePolicy';
+import type { RestrictFrames } from './restrictFrames.types';
 
 /**
  * Puts the app's frame policy in its page, before any frame is made: a browser applies a
@@ -14,3 +15,6 @@ export function restrictFramesToTrustedOrigins(): void {
   meta.setAttribute('data-frame-policy', '');
   document.head.prepend(meta);
 }
+
+// The same face on both platforms (restrictFrames.types.ts).
+({ restrictFramesToTrustedOrigins }) satisfies RestrictFrames;

@@ -2,6 +2,7 @@
 // keeps the labels out of sight until it is in: the drawer may show at once.
 import { addFontFace } from '../style/fontFace.web';
 import { DRAWER_FONT_FAMILY } from './shellContent';
+import type { DrawerFont } from './useDrawerFont.types';
 
 addFontFace(DRAWER_FONT_FAMILY, require('../../assets/fonts/Cairo-Bold-subset.ttf'));
 
@@ -9,3 +10,6 @@ addFontFace(DRAWER_FONT_FAMILY, require('../../assets/fonts/Cairo-Bold-subset.tt
 export function useDrawerFont(): boolean {
   return true;
 }
+
+// The same face on both platforms (useDrawerFont.types.ts).
+({ useDrawerFont }) satisfies DrawerFont;

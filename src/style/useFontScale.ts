@@ -1,4 +1,5 @@
 import { useWindowDimensions } from 'react-native';
+import type { FontScale } from './useFontScale.types';
 
 /**
  * The system's text size as a multiple of the normal one: Android's font scale, which React
@@ -7,3 +8,6 @@ import { useWindowDimensions } from 'react-native';
 export function useFontScale(): number {
   return useWindowDimensions().fontScale || 1;
 }
+
+// The same face on both platforms (useFontScale.types.ts).
+({ useFontScale }) satisfies FontScale;

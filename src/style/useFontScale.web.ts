@@ -2,6 +2,7 @@
 // element takes (16 px at the normal setting). React Native for Web reports a font scale of 1
 // whatever it is, so it is read here from the root's computed style.
 import { useState } from 'react';
+import type { FontScale } from './useFontScale.types';
 
 /** The browser's normal default font size, in CSS pixels. */
 const NORMAL_FONT_SIZE = 16;
@@ -17,3 +18,6 @@ export function useFontScale(): number {
   const [scale] = useState(rootFontScale);
   return scale;
 }
+
+// The same face on both platforms (useFontScale.types.ts).
+({ useFontScale }) satisfies FontScale;

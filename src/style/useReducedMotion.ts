@@ -2,6 +2,7 @@
 // Native reads as a transition animation scale of 0 and reports again at each change.
 import { useEffect, useState } from 'react';
 import { AccessibilityInfo } from 'react-native';
+import type { ReducedMotion } from './useReducedMotion.types';
 
 /**
  * True while the system asks for reduced motion. False until the system has answered, so an
@@ -32,3 +33,6 @@ export function useReducedMotion(): boolean {
 
   return reduced;
 }
+
+// The same face on both platforms (useReducedMotion.types.ts).
+({ useReducedMotion }) satisfies ReducedMotion;

@@ -4,6 +4,7 @@
 // listeners under the handler's source text, so two components that listen with the same hook
 // would overwrite and remove each other's listener.
 import { useSyncExternalStore } from 'react';
+import type { ReducedMotion } from './useReducedMotion.types';
 
 const QUERY = '(prefers-reduced-motion: reduce)';
 
@@ -25,3 +26,6 @@ const current = () => media()?.matches ?? false;
 export function useReducedMotion(): boolean {
   return useSyncExternalStore(subscribe, current, () => false);
 }
+
+// The same face on both platforms (useReducedMotion.types.ts).
+({ useReducedMotion }) satisfies ReducedMotion;
