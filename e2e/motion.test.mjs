@@ -64,10 +64,11 @@ test('a tab switch and the drawer move by CSS transitions, written once', async 
       () => page.getByRole('tab', { name: COLLEGES_TAB, exact: true }).click(),
       250,
     );
-    // The titles' colours cross-fade by opacity, as the icons do: no colour moves.
+    // The pill's tint and the titles' and icons' colours cross-fade by opacity; only the
+    // title's box moves by its width. No colour moves.
     assert.ok(
-      ['width', 'background-color', 'opacity'].every((name) => tabs.transitions.includes(name)) &&
-        !tabs.transitions.includes('color'),
+      ['width', 'opacity'].every((name) => tabs.transitions.includes(name)) &&
+        tabs.transitions.every((name) => name === 'width' || name === 'opacity'),
       `the bar's transitions: ${tabs.transitions}`,
     );
     // The switch's render, and at most a late measurement: never frame after frame.

@@ -69,6 +69,8 @@ const hostParent = (node: Host): Host => {
 };
 /** The pill is the first host view inside the tab. */
 const pillOf = (label: string) => tab(label).findAll(isHost)[1]!;
+/** The pill's fill, its first host view, which fades in and out. */
+const tintOf = (label: string) => pillOf(label).findAll(isHost)[1]!;
 /** The title as it is read, in the colour of a tab not selected. */
 const titleTextOf = (label: string) => within(tab(label)).getByText(` ${label} `);
 /** The title's copy in the selected colour, laid over it and faded in; no screen reader's. */
@@ -78,7 +80,6 @@ const selectedTitleOf = (label: string) =>
     .find((text) => text.props['aria-hidden'] === true)!;
 /** The box that opens over both copies of the title. */
 const titleBoxOf = (label: string) => hostParent(titleTextOf(label));
-const alphaOf = (color: unknown) => Number(/, ([\d.]+)\)$/.exec(String(color))![1]);
 /** The style that a host view shows now, animated values included. */
 const style = (element: Host) => StyleSheet.flatten(element.props.style) as TextStyle;
 
@@ -113,14 +114,15 @@ describe('pill bottom bar', () => {
 
   it('shows the selected pill tinted at 10 % with its title open, the others bare', () => {
     renderBar({ currentIndex: 2 });
-    expect(style(pillOf('News')).backgroundColor).toMatch(/^rgba\(0, 170, 0, 0\.10?2?\)$/);
+    expect(style(tintOf('News')).backgroundColor).toMatch(/^rgba\(0, 170, 0, 0\.10?2?\)$/);
+    expect(style(tintOf('News')).opacity).toBe(1);
     expect(style(titleBoxOf('News')).width).toBe(60);
     expect(style(selectedTitleOf('News'))).toMatchObject({
       color: GREEN,
       opacity: 1,
     });
     expect(style(selectedTitleOf('Home')).opacity).toBe(0);
-    expect(style(pillOf('Home')).backgroundColor).toBe('rgba(57, 61, 134, 0)');
+    expect(style(tintOf('Home')).opacity).toBe(0);
     expect(style(titleBoxOf('Home')).width).toBe(0);
   });
 
@@ -142,8 +144,8 @@ describe('pill bottom bar', () => {
     expect(opened).toBeGreaterThanOrEqual(low);
     expect(opened).toBeLessThanOrEqual(high);
     expect(closed).toBeCloseTo(opened, 5);
-    expect(alphaOf(style(pillOf('Schools')).backgroundColor)).toBeCloseTo(0.1 * opened, 2);
-    expect(alphaOf(style(pillOf('Home')).backgroundColor)).toBeCloseTo(0.1 * (1 - opened), 2);
+    expect(style(tintOf('Schools')).opacity).toBeCloseTo(opened, 2);
+    expect(style(tintOf('Home')).opacity).toBeCloseTo(1 - opened, 2);
     // The titles' colours cross-fade: the selected colour's copy fades in and out with it,
     // over the title in the other colour, which stays as it is.
     expect(style(titleTextOf('Home')).color).toBe(GREY);
@@ -190,8 +192,8 @@ describe('pill bottom bar', () => {
     expect(timing).not.toHaveBeenCalled();
     expect(style(titleBoxOf('Schools')).width).toBe(50);
     expect(style(titleBoxOf('Home')).width).toBe(0);
-    expect(alphaOf(style(pillOf('Schools')).backgroundColor)).toBeCloseTo(0.1, 2);
-    expect(alphaOf(style(pillOf('Home')).backgroundColor)).toBe(0);
+    expect(style(tintOf('Schools')).opacity).toBe(1);
+    expect(style(tintOf('Home')).opacity).toBe(0);
   });
 
   it('draws each icon twice, the selected colour fading in over the other', () => {

@@ -58,8 +58,6 @@ export function PillBottomBarTab({
   const looks = usePillLooks({
     selected,
     instant,
-    pillColor,
-    clearPillColor: colorWithOpacity(item.selectedColor, 0),
     titleWidth,
   });
   const titleWidthStyle = titleWidth > 0 ? { width: titleWidth } : undefined;
@@ -80,7 +78,10 @@ export function PillBottomBarTab({
       style={styles.pressable}
       {...keyboard}
     >
-      <Animated.View style={[styles.pill, { padding: itemPadding }, looks.pill]}>
+      <View style={[styles.pill, { padding: itemPadding }]}>
+        {/* The pill's fill fades in and out on opacity alone, which moves no layout and
+            repaints nothing (in a browser the compositor runs it). */}
+        <Animated.View style={[styles.tint, { backgroundColor: pillColor }, looks.tint]} />
         {/* The icon's colour change is a cross-fade between its two colours. */}
         <View style={{ width: iconSize, height: iconSize }}>
           {item.icon({ color: unselectedColor, size: iconSize })}
@@ -125,7 +126,7 @@ export function PillBottomBarTab({
             {item.title}
           </Animated.Text>
         </Animated.View>
-      </Animated.View>
+      </View>
     </Pressable>
   );
 }
@@ -133,6 +134,7 @@ export function PillBottomBarTab({
 const styles = StyleSheet.create({
   pressable: { borderRadius: 999, overflow: 'hidden' },
   pill: { flexDirection: 'row', alignItems: 'center', borderRadius: 999 },
+  tint: { ...StyleSheet.absoluteFill, borderRadius: 999 },
   // The box cuts the title off at its edge; the title itself never shrinks with the box.
   titleBox: { flexDirection: 'row', overflow: 'hidden' },
   title: { flexShrink: 0 },

@@ -27,26 +27,18 @@ export const TITLE_TEXT_STYLE = {};
  * The styles of one item's pill, icon and title, moving between not selected and selected
  * over the pill's 500 ms; with `instant` (reduced motion) they go there at once.
  */
-export function usePillLooks({
-  selected,
-  instant,
-  pillColor,
-  clearPillColor,
-  titleWidth,
-}: PillLookInputs): PillLooks {
+export function usePillLooks({ selected, instant, titleWidth }: PillLookInputs): PillLooks {
   const look = useSelectionProgress(selected, instant, hasNativeDriver);
   const opening = useSelectionProgress(selected, instant, false);
   return useMemo(() => {
     const inputRange = [0, 1];
     return {
-      pill: {
-        backgroundColor: look.interpolate({ inputRange, outputRange: [clearPillColor, pillColor] }),
-      },
+      tint: { opacity: look },
       selectedIcon: { opacity: look },
       titleBox: { width: opening.interpolate({ inputRange, outputRange: [0, titleWidth] }) },
       selectedTitle: { opacity: look },
     };
-  }, [look, opening, clearPillColor, pillColor, titleWidth]);
+  }, [look, opening, titleWidth]);
 }
 
 /** 1 while selected, 0 otherwise, eased between the two on the driver asked for. */

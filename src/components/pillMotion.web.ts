@@ -28,10 +28,7 @@ const moving = (properties: string, instant: boolean) =>
 export function usePillLooks(item: PillLookInputs): PillLooks {
   const { selected, instant } = item;
   return {
-    pill: {
-      backgroundColor: selected ? item.pillColor : item.clearPillColor,
-      ...moving('background-color', instant),
-    },
+    tint: { opacity: selected ? 1 : 0, ...moving('opacity', instant) },
     selectedIcon: { opacity: selected ? 1 : 0, ...moving('opacity', instant) },
     // Until the title has been measured, the open box takes the title's own width.
     titleBox: { width: selected ? item.titleWidth || 'auto' : 0, ...moving('width', instant) },
