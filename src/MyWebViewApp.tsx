@@ -51,6 +51,12 @@ const HOME_ADDRESS = SECTION_ADDRESSES.home;
 
 /** The home page's panel state, carried to the panel past the screen's layout. */
 const HomePanelContext = createContext<WebPagePanelState | null>(null);
+/**
+ * The selected tab, carried past the layout to the bar and the body alone: a tap renders
+ * those two and not the app bar, the drawer's scaffold or its scrim, so the new tab's page is
+ * made, and asked for, sooner.
+ */
+const SelectedTabContext = createContext(HOME_TAB);
 
 /**
  * The main screen: the university's name in the app bar, the section drawer at its right
@@ -70,16 +76,14 @@ export function MyWebViewApp() {
   const metrics = useMemo(() => shellMetrics(tier, width, height), [tier, width, height]);
   writeTierDiagnostics(width, height, tier);
 
-  // A load event of the home page changes only the panel's state: the layout keeps its props
-  // and is passed by, and the context brings the new state to the panel alone.
+  // A load event of the home page changes only the panel's state, and a tap only the
+  // selection: the layout keeps its props and is passed by, and the contexts bring the new
+  // state to the panel, and to the bar and the body, alone.
   return (
     <HomePanelContext value={homePanel}>
-      <ShellLayout
-        metrics={metrics}
-        tabItemPadding={height / 100}
-        selectedTab={selectedTab}
-        onTabTapped={onTabTapped}
-      />
+      <SelectedTabContext value={selectedTab}>
+        <ShellLayout metrics={metrics} tabItemPadding={height / 100} onTabTapped={onTabTapped} />
+      </SelectedTabContext>
     </HomePanelContext>
   );
 }
@@ -87,15 +91,13 @@ export function MyWebViewApp() {
 interface ShellLayoutProps {
   metrics: ShellMetrics;
   tabItemPadding: number;
-  selectedTab: number;
   onTabTapped: (index: number) => void;
 }
 
-/** App bar, drawer, body and bottom bar; it renders again only when the screen or tab changes. */
+/** App bar, drawer, body and bottom bar; it renders again only when the screen changes. */
 const ShellLayout = memo(function ShellLayout({
   metrics,
   tabItemPadding,
-  selectedTab,
   onTabTapped,
 }: ShellLayoutProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'Home'>>();
@@ -134,11 +136,8 @@ const ShellLayout = memo(function ShellLayout({
         )}
         renderDrawer={renderDrawer}
         bottomBar={
-          <PillBottomBar
-            items={TAB_ITEMS}
-            currentIndex={selectedTab}
+          <ShellBottomBar
             onTap={onTabTapped}
-            accessibilityLabel={TAB_LIST_LABEL}
             iconSize={metrics.tabIconSize}
             titleStyle={{
               fontSize: scaledFontSize(metrics.tabLabelSize, fontScale, 'tabTitle'),
@@ -149,16 +148,35 @@ const ShellLayout = memo(function ShellLayout({
           />
         }
       >
-        {/* The new tab's page, and its request, come in the tap's own render: the bar's motion
-            runs off the main thread and has no frame to lose to it. */}
-        <TabBody tab={selectedTab} />
+        {/* The new tab's page, a new web view, is made in the tap's own render, so its page
+            is asked for at once; the bar's motion runs on its own meanwhile (on the phone on
+            the native driver, in a browser by CSS transitions). */}
+        <TabBody />
       </EndDrawerScaffold>
     </SafeAreaView>
   );
 });
 
+type ShellBottomBarProps = Omit<
+  Parameters<typeof PillBottomBar>[0],
+  'items' | 'currentIndex' | 'accessibilityLabel'
+>;
+
+/** The bottom bar of the three tabs, at the selected one. */
+function ShellBottomBar(props: ShellBottomBarProps) {
+  return (
+    <PillBottomBar
+      {...props}
+      items={TAB_ITEMS}
+      currentIndex={use(SelectedTabContext)}
+      accessibilityLabel={TAB_LIST_LABEL}
+    />
+  );
+}
+
 /** The chosen tab's page. */
-const TabBody = memo(function TabBody({ tab }: { tab: number }) {
+const TabBody = memo(function TabBody() {
+  const tab = use(SelectedTabContext);
   const TabPage = TAB_PAGES[tab] ?? null;
   return (
     <>

@@ -39,9 +39,14 @@ export function EmbeddedWebView({
   // Each reload sets the address again; the counter makes it a new navigation of the same frame.
   const [loadRequest, setLoadRequest] = useState(0);
   const frame = useRef<HTMLIFrameElement>(null);
+  // The frame is made with its first address, so it asks for its page as it goes into the
+  // page, in the render's own task, rather than first setting up an empty document and
+  // navigating from there. A later address, and each reload, is set on the frame.
+  const [firstAddress] = useState(address);
+  const loadsStarted = useRef(0);
   const startLoad = useEffectEvent((element: HTMLIFrameElement) => {
     onLoadStarted();
-    element.src = address;
+    if (loadsStarted.current++ > 0) element.src = address;
   });
 
   useImperativeHandle(ref, () => ({ reload: () => setLoadRequest((count) => count + 1) }), []);
@@ -64,6 +69,7 @@ export function EmbeddedWebView({
     <View style={[styles.container, style]}>
       {createElement('iframe', {
         ref: frame,
+        src: firstAddress,
         title,
         sandbox: FRAME_SANDBOX,
         onLoad,
