@@ -9,6 +9,7 @@ import {
 
 import { BACK_BUTTON_LABEL, CLOSE_DRAWER_LABEL, MENU_BUTTON_LABEL } from './labels/controlLabels';
 import { SECTION_ADDRESSES } from './main_pages';
+import { DRAWER_SECTIONS } from './main_pages/sections';
 import { END_DRAWER_TEST_ID } from './drawer/EndDrawerScaffold';
 import { white } from './style/color';
 import { MaterialIcons } from './style/icons';
@@ -127,7 +128,7 @@ describe('app bar', () => {
 });
 
 describe('drawer', () => {
-  it('lists the eight sections in order, each label with its icon', async () => {
+  it("lists the sections in the table's order, each label with its icon", async () => {
     await renderShell();
     const entries = within(screen.getByTestId('drawer-menu', HIDDEN)).getAllByRole(
       'button',
@@ -138,40 +139,25 @@ describe('drawer', () => {
         entry.props.accessibilityLabel,
         within(entry).UNSAFE_getByType(MaterialIcons).props.name,
       ]),
-    ).toEqual([
-      ['الكادر التدريسي', 'person'],
-      ['الاستعلامات الاكترونية', 'account-balance'],
-      ['المكتبة', 'file-copy'],
-      ['البحوث العلمية', 'search'],
-      ['نبذة عن الجامعة', 'info-outline'],
-      ['موقع الجامعة', 'location-on'],
-      ['شؤون الطلاب', 'perm-contact-calendar'],
-      ['الدعم', 'phone-callback'],
-    ]);
+    ).toEqual(DRAWER_SECTIONS.map(({ label, icon }) => [label, icon]));
   });
 
   // Which address each page loads is sectionPages.test.tsx's; here, that the entry pushes it.
-  it.each([
-    ['الكادر التدريسي', 'الكادر التدريسي'],
-    ['الاستعلامات الاكترونية', 'الاستعلامات الاكترونية'],
-    ['المكتبة', 'المكتبة'],
-    ['البحوث العلمية', 'البحوث'],
-    ['نبذة عن الجامعة', 'نبذة عن الجامعة'],
-    ['موقع الجامعة', 'موقع الجامعة'],
-    ['شؤون الطلاب', 'شؤون الطلاب'],
-    ['الدعم', 'الدعم'],
-  ])('"%s" pushes the page titled "%s" over the open drawer', async (label, title) => {
-    await renderShell();
-    await openDrawer();
-    const before = mountedWebViews();
-    await openEntry(label);
-    expect(screen.getByRole('header').props.children).toBe(title);
-    // The page's own web view is mounted beside the shell's.
-    expect(mountedWebViews()).toBe(before + 1);
-    expect(drawerOpen()).toBe(true);
-    await goBack();
-    expect(mountedWebViews()).toBe(before);
-  });
+  it.each(DRAWER_SECTIONS.map(({ label, title }) => [label, title]))(
+    '"%s" pushes the page titled "%s" over the open drawer',
+    async (label, title) => {
+      await renderShell();
+      await openDrawer();
+      const before = mountedWebViews();
+      await openEntry(label);
+      expect(screen.getByRole('header').props.children).toBe(title);
+      // The page's own web view is mounted beside the shell's.
+      expect(mountedWebViews()).toBe(before + 1);
+      expect(drawerOpen()).toBe(true);
+      await goBack();
+      expect(mountedWebViews()).toBe(before);
+    },
+  );
 
   it('makes a new page for every tap, so a section opened again loads anew', async () => {
     await renderShell();

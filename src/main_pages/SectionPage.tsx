@@ -79,7 +79,8 @@ export function SectionPage({ name }: { name: SectionPageName }) {
 /** The shared page under a section's name, for a section with no page file of its own. */
 export function sharedPageNamed(name: SectionPageName) {
   const Page = () => <SectionPage name={name} />;
-  Page.displayName = name;
+  // Named as a page file's component would be, for the stack and the developer tools.
+  Object.defineProperty(Page, 'name', { value: name });
   return Page;
 }
 

@@ -17,9 +17,15 @@ const SECTION_PAGE_NAMES: readonly SectionPageName[] = [
   ...DRAWER_SECTIONS.map(({ route }) => route),
   ...TAB_SECTIONS.flatMap(({ page }) => (page === 'home' ? [] : [page])),
 ];
-/** A section page by the name of its component, as its own file exports it. */
+/**
+ * A section page by the name of its component, as its own file exports it, or for a section
+ * with no file of its own the shared page under its name.
+ */
 const exportsByName = new Map<string, unknown>(Object.entries(pages));
-const pageNamed = (name: string) => exportsByName.get(name) as ComponentType;
+const pageNamed = (name: string) =>
+  (exportsByName.get(name) as ComponentType | undefined) ??
+  DRAWER_PAGES.find(({ route }) => route === name)?.component ??
+  pages.TAB_PAGES[TAB_SECTIONS.findIndex(({ page }) => page === name)]!;
 
 // Icon fonts count as loaded, so icons render their glyph at once, as in a built app.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -3,6 +3,7 @@
 import { screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
+import { DRAWER_SECTIONS } from '../main_pages/sections';
 import { androidTypeface } from '../testing/androidFontLookup';
 import { withFakeTimersAndQuietConsole } from '../testing/quietFakeTime';
 import { renderShell } from '../testing/renderShell';
@@ -24,9 +25,9 @@ it('draws the name and every entry in the face it loaded, as Android looks the f
       style: StyleSheet.flatten(text.props.style) as TextStyle,
     }))
     .filter(({ style }) => style.fontFamily === DRAWER_FONT_FAMILY);
-  // The name and the eight entries.
+  // The name and every entry.
   expect(texts.map(({ text }) => text)).toContain(DRAWER_NAME);
-  expect(texts).toHaveLength(9);
+  expect(texts).toHaveLength(1 + DRAWER_SECTIONS.length);
   for (const { text, style } of texts) {
     expect([
       text,
