@@ -167,8 +167,6 @@ describe('cache', () => {
   test.each([
     ['as a browser', {}, 'LOAD_DEFAULT'],
     ['the cache first', { fromCache: true }, 'LOAD_CACHE_ELSE_NETWORK'],
-    ['the network alone', { fromNetwork: true }, 'LOAD_NO_CACHE'],
-    ['the network alone, whatever else', { fromNetwork: true, fromCache: true }, 'LOAD_NO_CACHE'],
   ] as const)('%s', (_, asked, cacheMode) => {
     expect(renderWebView(asked).props.cacheMode).toBe(cacheMode);
   });

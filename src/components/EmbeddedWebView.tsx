@@ -42,7 +42,6 @@ export function EmbeddedWebView({
   onPageScroll,
   onRendererGone,
   onOpenOutside,
-  fromNetwork = false,
   downloadNotices,
   fromCache = false,
   onLoadFailed,
@@ -57,7 +56,7 @@ export function EmbeddedWebView({
   // each time, say), going back would only go round and round.
   const lastLeft = useRef<string | null>(null);
   const route = linkPolicy ?? followNothing;
-  const cacheMode = webViewCacheMode(fromNetwork, fromCache);
+  const cacheMode = webViewCacheMode(fromCache);
   const reload = useReloadUnderCacheMode(webView, cacheMode);
   useImperativeHandle(ref, () => ({ reload }), [reload]);
 

@@ -60,11 +60,6 @@ export interface EmbeddedWebViewProps {
   /** The page's own vertical scroll position, in logical pixels from its top. */
   onPageScroll?(offsetFromTop: number): void;
   /**
-   * Asks the network every time, never the cache: for a request whose point is the connection
-   * it opens. Only the phone's web view has a cache setting; a browser's frame keeps its own.
-   */
-  fromNetwork?: boolean;
-  /**
    * Asks the cache first, whatever the age of its copy, and the network only where it keeps
    * none: for loads while the phone is offline. A browser's frame keeps its own way.
    */

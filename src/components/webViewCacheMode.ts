@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
 
 /** The Android web view's cache settings (WebSettings) that the app uses. */
-export type WebViewCacheMode = 'LOAD_DEFAULT' | 'LOAD_CACHE_ELSE_NETWORK' | 'LOAD_NO_CACHE';
+export type WebViewCacheMode = 'LOAD_DEFAULT' | 'LOAD_CACHE_ELSE_NETWORK';
 
-/** The network alone for `fromNetwork`; the cache first for `fromCache`; else as a browser. */
-export function webViewCacheMode(fromNetwork: boolean, fromCache: boolean): WebViewCacheMode {
-  if (fromNetwork) return 'LOAD_NO_CACHE';
+/** The cache first for `fromCache`; else as a browser. */
+export function webViewCacheMode(fromCache: boolean): WebViewCacheMode {
   return fromCache ? 'LOAD_CACHE_ELSE_NETWORK' : 'LOAD_DEFAULT';
 }
 
