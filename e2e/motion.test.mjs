@@ -64,11 +64,11 @@ test('a tab switch and the drawer move by CSS transitions, written once', async 
       () => page.getByRole('tab', { name: COLLEGES_TAB, exact: true }).click(),
       250,
     );
-    // The pill's tint and the titles' and icons' colours cross-fade by opacity; only the
-    // title's box moves by its width. No colour moves.
-    assert.ok(
-      ['width', 'opacity'].every((name) => tabs.transitions.includes(name)) &&
-        tabs.transitions.every((name) => name === 'width' || name === 'opacity'),
+    // Only what the browser moves off the main thread: the pill's growth and the tabs' moves
+    // by transforms, the tint's and the colours' cross-fades by opacity; no width, no colour.
+    assert.deepEqual(
+      [...new Set(tabs.transitions)].sort(),
+      ['opacity', 'transform'],
       `the bar's transitions: ${tabs.transitions}`,
     );
     // The switch's render, and at most a late measurement: never frame after frame.

@@ -44,6 +44,16 @@ function readPills(page, names) {
       const { left, right, width } = node.getBoundingClientRect();
       return { left, right, width };
     };
+    // The part of a node that shows: its box, cut by the nearest box that cuts it off.
+    const shownPart = (node) => {
+      const text = node.getBoundingClientRect();
+      let clip = node.parentElement;
+      while (clip && getComputedStyle(clip).overflowX === 'visible') clip = clip.parentElement;
+      const cut = clip ? clip.getBoundingClientRect() : text;
+      const left = Math.max(text.left, cut.left);
+      const right = Math.max(left, Math.min(text.right, cut.right));
+      return { left, right, width: right - left };
+    };
     const result = {};
     for (const tab of document.querySelectorAll('[role="tab"]')) {
       const name = tab.getAttribute('aria-label');
@@ -54,11 +64,17 @@ function readPills(page, names) {
       const isIcon = (node) => /material/i.test(getComputedStyle(node).fontFamily);
       const title = texts.find((node) => !isIcon(node) && node.textContent.trim() === name);
       const style = getComputedStyle(title);
+      // The pill's fill: the one part of the tab with a colour of its own behind it.
+      const fill = [...tab.querySelectorAll('*')].find(
+        (node) => getComputedStyle(node).backgroundColor !== 'rgba(0, 0, 0, 0)',
+      );
       result[name] = {
         // The icon drawn in the selected colour lies over the other, in the same place.
         icon: rect(texts.find(isIcon)),
+        fill: fill && shownPart(fill),
         text: rect(title),
-        box: rect(title.parentElement),
+        // The title's shown part.
+        box: shownPart(title),
         ellipsis: style.textOverflow === 'ellipsis' && title.scrollWidth > title.clientWidth,
         wraps: style.whiteSpace !== 'pre' && style.whiteSpace !== 'nowrap',
       };
@@ -115,7 +131,7 @@ describe('pill bar', () => {
         const widths = [];
         for (const time of FRAME_TIMES) {
           await holdTransitionsAt(page, time);
-          const pills = await readPills(page, [from, to]);
+          const pills = await readPills(page, TAB_NAMES);
           for (const name of [from, to]) {
             const { icon, text, box, ellipsis, wraps } = pills[name];
             const at = `${name} at ${time} ms (${direction})`;
@@ -126,6 +142,26 @@ describe('pill bar', () => {
             // The title starts after its icon, and its visible part lies within its box.
             assert.ok(text.left >= icon.right - 0.5, `${at}: runs into its icon`);
             assert.ok(box.left >= icon.right - 0.5, `${at}: its box runs into the icon`);
+          }
+          // The row stays spread as the bar lays it out, each pill as wide as it shows: the
+          // same free space between each two, so the neighbours move as the pills change.
+          const ends = TAB_NAMES.map((name) => {
+            const { icon, box } = pills[name];
+            return { left: icon.left, right: box.width > 0 ? box.right : icon.right };
+          });
+          const gaps = ends.slice(1).map((end, i) => end.left - ends[i].right);
+          assert.ok(
+            gaps.every((gap) => Math.abs(gap - gaps[0]) < 1),
+            `${direction} at ${time} ms: the row's gaps ${gaps}`,
+          );
+          // The fill reaches as far past the title as it does before the icon.
+          for (const name of [from, to]) {
+            const { fill, icon, box } = pills[name];
+            const shownRight = box.width > 0 ? box.right : icon.right;
+            assert.ok(
+              Math.abs(fill.right - shownRight - (icon.left - fill.left)) < 1,
+              `${name} at ${time} ms (${direction}): fill ${fill.left} to ${fill.right}`,
+            );
           }
           widths.push([pills[from].box.width, pills[to].box.width]);
           await shootBar(page, `pill-${direction}-${String(time).padStart(3, '0')}ms`);

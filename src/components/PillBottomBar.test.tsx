@@ -69,8 +69,9 @@ const hostParent = (node: Host): Host => {
 };
 /** The pill is the first host view inside the tab. */
 const pillOf = (label: string) => tab(label).findAll(isHost)[1]!;
-/** The pill's fill, its first host view, which fades in and out. */
-const tintOf = (label: string) => pillOf(label).findAll(isHost)[1]!;
+/** The pill's fill, the one host view in it with a colour, which fades in and out. */
+const tintOf = (label: string) =>
+  pillOf(label).findAll((node) => isHost(node) && style(node).backgroundColor !== undefined)[0]!;
 /** The title as it is read, in the colour of a tab not selected. */
 const titleTextOf = (label: string) => within(tab(label)).getByText(` ${label} `);
 /** The title's copy in the selected colour, laid over it and faded in; no screen reader's. */
@@ -78,8 +79,12 @@ const selectedTitleOf = (label: string) =>
   within(tab(label))
     .getAllByText(` ${label} `, { includeHiddenElements: true })
     .find((text) => text.props['aria-hidden'] === true)!;
-/** The box that opens over both copies of the title. */
-const titleBoxOf = (label: string) => hostParent(titleTextOf(label));
+/** The box that opens over both copies of the title and cuts them off. */
+const titleBoxOf = (label: string) => {
+  let box = hostParent(titleTextOf(label));
+  while (style(box).overflow !== 'hidden') box = hostParent(box);
+  return box;
+};
 /** The style that a host view shows now, animated values included. */
 const style = (element: Host) => StyleSheet.flatten(element.props.style) as TextStyle;
 

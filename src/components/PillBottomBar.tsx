@@ -7,6 +7,7 @@ import { touchSlop } from '../style/touchTarget';
 import { useReducedMotion } from '../style/useReducedMotion';
 import { PillBottomBarTab, type PillBottomBarItem, type PillTitleStyle } from './PillBottomBarTab';
 import { PillBottomBarTitles, useTitleSizes } from './PillBottomBarTitles';
+import { rowShiftTerms } from './pillRowShift';
 import { tabForKey } from './tabKeys';
 
 export type { PillBottomBarItem } from './PillBottomBarTab';
@@ -73,6 +74,7 @@ export function PillBottomBar({
   // Every pill is at least as tall as its icon and its title's line, and at rest as wide as
   // its icon; the touches reach past it to make up 48 each way.
   const lineHeight = Math.max(iconSize, ...titleSizes.map((size) => size?.height ?? 0));
+  const titleWidths = items.map((_, index) => titleSizes[index]?.width ?? 0);
   const hitSlop = {
     top: touchSlop(lineHeight + 2 * itemPadding),
     bottom: touchSlop(lineHeight + 2 * itemPadding),
@@ -109,9 +111,10 @@ export function PillBottomBar({
           hitSlop={hitSlop}
           iconSize={iconSize}
           titleStyle={titleStyle}
-          titleWidth={titleSizes[index]?.width ?? 0}
+          titleWidth={titleWidths[index]!}
           itemPadding={itemPadding}
           unselectedColor={unselectedColor}
+          rowShift={{ terms: rowShiftTerms(titleWidths, index), openIndex: currentIndex }}
         />
       ))}
       <PillBottomBarTitles items={items} titleStyle={titleStyle} measured={measured} />

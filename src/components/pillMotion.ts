@@ -1,8 +1,11 @@
-// On the phone the pill moves on two drivers. Its colour and the cross-fades of the icon and
-// the title run on the native driver, drawn by the UI thread with no JavaScript at each frame, so they keep going
-// while the new tab's web view is being made. The title's width is layout, which the native
-// driver cannot animate: it runs on the JavaScript driver, which sets that one style directly
-// at each frame without rendering React.
+// On the phone the pill moves on two drivers. Its tint and the cross-fades of the icon and
+// the title run on the native driver, drawn by the UI thread with no JavaScript at each
+// frame, so they keep going while the new tab's web view is being made. The title's width is
+// layout, which the native driver cannot animate: it runs on the JavaScript driver, which sets
+// that one style directly at each frame without rendering React. (The tab cuts off what lies
+// beyond its bounds, as Android's ripple is masked by a rectangle, ReactDrawableHelper.kt's
+// getMask, and takes its rounded shape from that cut: so a closing title cannot be drawn past
+// a box already closed, as it is in a browser.)
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
@@ -23,6 +26,10 @@ export const TITLE_TEXT_PROPS = {
 } as const;
 export const TITLE_TEXT_STYLE = {};
 
+/** The views that take the moving styles: Animated's, which follow the animated values. */
+export const MovingView = Animated.View;
+export const MovingText = Animated.Text;
+
 /**
  * The styles of one item's pill, icon and title, moving between not selected and selected
  * over the pill's 500 ms; with `instant` (reduced motion) they go there at once.
@@ -33,13 +40,25 @@ export function usePillLooks({ selected, instant, titleWidth }: PillLookInputs):
   return useMemo(() => {
     const inputRange = [0, 1];
     return {
+      shifts: NO_SHIFTS,
+      tab: CUT_TO_BOUNDS,
+      tintBox: OVER_THE_PILL,
       tint: { opacity: look },
       selectedIcon: { opacity: look },
-      titleBox: { width: opening.interpolate({ inputRange, outputRange: [0, titleWidth] }) },
+      titleBox: {
+        width: opening.interpolate({ inputRange, outputRange: [0, titleWidth] }),
+        ...CUT_TO_BOUNDS,
+      },
+      titleWindow: {},
+      titleSlide: {},
       selectedTitle: { opacity: look },
     };
   }, [look, opening, titleWidth]);
 }
+
+const NO_SHIFTS: PillLooks['shifts'] = [];
+const CUT_TO_BOUNDS = { overflow: 'hidden' } as const;
+const OVER_THE_PILL = { right: 0 };
 
 /** 1 while selected, 0 otherwise, eased between the two on the driver asked for. */
 function useSelectionProgress(
@@ -71,4 +90,4 @@ function useSelectionProgress(
 }
 
 // The same face on both platforms (pillMotion.types.ts).
-({ TITLE_TEXT_PROPS, TITLE_TEXT_STYLE, usePillLooks }) satisfies PillMotion;
+({ TITLE_TEXT_PROPS, TITLE_TEXT_STYLE, MovingView, MovingText, usePillLooks }) satisfies PillMotion;
