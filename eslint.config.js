@@ -61,14 +61,21 @@ const ROOMS = {
     'connectivity',
   ],
 };
+const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
+
+// A new folder or file at the top of src/ is a room too: it names what it may import above.
+const SRC = path.join(path.dirname(require.resolve('./package.json')), 'src');
 /** Whether a room is a folder of src/ rather than a file at its top. */
 const isFolder = (room) =>
-  fs
-    .statSync(path.join(path.dirname(require.resolve('./package.json')), 'src', room), {
-      throwIfNoEntry: false,
-    })
-    ?.isDirectory() ?? false;
-const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
+  fs.statSync(path.join(SRC, room), { throwIfNoEntry: false })?.isDirectory() ?? false;
+const unlisted = fs
+  .readdirSync(SRC)
+  .filter((entry) => !/\.test\.tsx?$/.test(entry))
+  .map((entry) => entry.replace(/(\.web|\.types)?\.tsx?$/, ''))
+  .filter((room) => room !== 'testing' && !(room in ROOMS));
+if (unlisted.length > 0) {
+  throw new Error(`Name what ${unlisted.join(', ')} may import: ROOMS in eslint.config.js`);
+}
 
 /** Keeps the files of `room` from importing the rooms it does not name, and src/testing/. */
 function roomImports(room, allowed) {
@@ -77,7 +84,9 @@ function roomImports(room, allowed) {
     (other) => other !== room && !allowed.includes(other),
   );
   return {
-    files: isFolder(room) ? [`src/${room}/**/*.{ts,tsx}`] : [`src/${room}.{ts,tsx}`],
+    files: isFolder(room)
+      ? [`src/${room}/**/*.{ts,tsx}`]
+      : [`src/${room}.{ts,tsx}`, `src/${room}.*.{ts,tsx}`],
     ignores: TESTS,
     rules: {
       'no-restricted-imports': [
