@@ -1,8 +1,8 @@
 // Builds the app's icon fonts (assets/fonts/*-subset.ttf) from the whole fonts that
 // @expo/vector-icons ships, keeping only the glyphs listed in src/style/iconGlyphs.json: a
 // dozen icons out of some two thousand, a few KB in place of some 750 KB to download. And the
-// drawer's Cairo Bold with the Arabic letters alone (and whatever else the drawer's labels
-// hold): some 22 KB in place of 95 KB.
+// drawer's Cairo Bold with the characters of the drawer's name and labels alone, and the
+// glyphs that shaping reaches from them: some 15 KB in place of 95 KB.
 //
 // Run after changing the list: node scripts/subset-icon-fonts.mjs
 // `--check` builds the subsets in memory and fails if a checked-in one differs.
@@ -40,11 +40,6 @@ export const DRAWER_FONT = {
   output: path.join(root, 'assets/fonts/Cairo-Bold-subset.ttf'),
 };
 
-/** The Arabic letters, hamza to yeh (U+0621 to U+064A), and the space. */
-export const ARABIC_LETTERS = ` ${String.fromCodePoint(
-  ...Array.from({ length: 0x64a - 0x621 + 1 }, (_, i) => 0x621 + i),
-)}`;
-
 /** What the drawer writes in its font: the university's name and the entries' labels. */
 export async function drawerTexts() {
   const content = await readFile(path.join(root, 'src/shell/shellContent.ts'), 'utf8');
@@ -53,14 +48,30 @@ export async function drawerTexts() {
   return [name[1], ...DRAWER_SECTIONS.map(({ label }) => label)];
 }
 
-/** The characters the drawer's subset keeps: every Arabic letter, and each of `texts`. */
+/** The characters the drawer's subset keeps: those of `texts`, each once, in order. */
 export function drawerSubsetText(texts) {
-  return [...new Set([...ARABIC_LETTERS, ...texts.join('')])].sort().join('');
+  return [...new Set(texts.join(''))].sort().join('');
 }
 
-/** The drawer font's subset; with the layout tables, so Arabic still joins its letters. */
+/**
+ * The layout features that a text run takes unasked, as HarfBuzz shapes Arabic (Android's and
+ * Chromium's shaper): the joining forms, the required ligatures (lam with alef), the marks'
+ * places and the kerning, among others. The subset keeps these and the glyphs they reach; it
+ * drops those that a text must ask for (alternates, discretionary ligatures, fractions,
+ * superiors), which the drawer never does.
+ */
+export const DRAWER_FEATURES = [
+  ...['rvrn', 'ccmp', 'locl', 'rlig', 'liga', 'clig', 'calt', 'rclt'],
+  ...['isol', 'init', 'medi', 'med2', 'fina', 'fin2', 'fin3', 'stch', 'mset'],
+  ...['curs', 'kern', 'mark', 'mkmk', 'dist'],
+];
+
+/** The drawer font's subset of `texts`; with the layout tables, so Arabic still joins. */
 export async function buildDrawerSubset(source, texts) {
-  return subsetFont(source, drawerSubsetText(texts), { targetFormat: 'truetype' });
+  return subsetFont(source, drawerSubsetText(texts), {
+    targetFormat: 'truetype',
+    keepFeatures: DRAWER_FEATURES,
+  });
 }
 
 export async function readGlyphLists() {
@@ -93,7 +104,7 @@ async function subsets() {
     })),
     {
       output: DRAWER_FONT.output,
-      what: 'the Arabic letters and the drawer’s labels',
+      what: 'the drawer’s name and labels',
       build: async () => buildDrawerSubset(await readFile(DRAWER_FONT.source), await drawerTexts()),
     },
   ];

@@ -7,7 +7,6 @@ import { describe, test } from 'node:test';
 import { Blob, Buffer as ShapingBuffer, Face, Font, shape } from 'harfbuzzjs';
 
 import {
-  ARABIC_LETTERS,
   buildDrawerSubset,
   buildSubset,
   DRAWER_FONT,
@@ -79,18 +78,11 @@ describe('drawer font subset', async () => {
     for (const text of texts) assert.deepEqual(drawn(subset, text), drawn(whole, text), text);
   });
 
-  test('every Arabic letter is in it, in each of its joining forms', () => {
-    // A few rare letters of the range (U+063B to U+063F) are not in Cairo at all.
-    const inFont = [...ARABIC_LETTERS.trim()].filter((letter) =>
-      whole.font.nominalGlyph(letter.codePointAt(0)),
-    );
-    assert.ok(inFont.length >= 36, `${inFont.length} letters`);
-    for (const letter of inFont) {
-      // Alone, and between two beh (which joins on both sides): isolated, final, medial, initial.
-      for (const text of [letter, `ب${letter}`, `ب${letter}ب`, `${letter}ب`]) {
-        assert.deepEqual(drawn(subset, text), drawn(whole, text), text);
-      }
-    }
+  test('its cmap maps every character the drawer writes, and no other', () => {
+    const characters = (codes) =>
+      [...new Set(codes)].sort((x, y) => x - y).map((code) => String.fromCodePoint(code));
+    const written = [...texts.join('')].map((character) => character.codePointAt(0));
+    assert.deepEqual(characters(subset.face.collectUnicodes()), characters(written));
   });
 
   test('the checked-in file is what the script builds from the drawer’s texts', async () => {
@@ -102,11 +94,8 @@ describe('drawer font subset', async () => {
   });
 });
 
-test('the drawer subset keeps the letters and whatever else the labels hold, once each', () => {
-  const text = drawerSubsetText(['أ1', 'ب']);
-  assert.ok(text.includes('1'));
-  assert.equal(new Set(text).size, text.length);
-  for (const letter of ARABIC_LETTERS) assert.ok(text.includes(letter));
+test('the drawer subset keeps each character of the texts once, and nothing else', () => {
+  assert.equal(drawerSubsetText(['أ1 ب', 'بت']), ' 1أبت');
 });
 
 test('the subset text holds each code point once, in order', () => {
