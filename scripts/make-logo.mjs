@@ -42,31 +42,39 @@ const APP_ICON_FILL = 0.8;
 const SPLASH_CIRCLE_RADIUS_DP = 96;
 
 /**
- * `png` with its colours reduced to a palette of 256, dithered: the drawing is a few flat
- * colours and gradients, so it looks the same and weighs a third of the full-colour file that
- * the browser writes.
+ * `png` with its colours reduced to a palette, dithered: the drawing is a few flat colours and
+ * gradients, and at quality 90 the quantizer takes some ninety colours for them, which look the
+ * same at any size the app draws the logo (a colour moves by a sixth of a level on average, by
+ * at most some 40 levels on a few edge pixels; more than 48 stops the script below). It weighs
+ * a quarter of the full-colour file that the browser writes.
  */
 function asPalettePng(png) {
-  return sharp(png)
-    .png({ palette: true, quality: 100, colours: 256, effort: 10, compressionLevel: 9 })
-    .toBuffer();
+  return sharp(png).png({ palette: true, quality: 90, effort: 10, compressionLevel: 9 }).toBuffer();
 }
 
-/** Lossless WebP of `png`: the same pixels, for Android, where it is the smaller file. */
+/**
+ * Lossless WebP of `png`: the same pixels, for Android, where it is the smaller file. In
+ * lossless mode the quality is how hard the encoder works for fewer bytes.
+ */
 function asWebp(png) {
-  return sharp(png).webp({ lossless: true, effort: 6 }).toBuffer();
+  return sharp(png).webp({ lossless: true, effort: 6, quality: 100 }).toBuffer();
 }
 
-/** The share of pixels of two same-sized images whose colour or cover differs by more than 48. */
+/**
+ * The share of pixels of two same-sized images whose colour or cover differs by more than 48 as
+ * seen: each colour weighed by its cover, so that what a fully transparent pixel holds counts
+ * for nothing.
+ */
 async function differingShare(a, b) {
   const [one, two] = await Promise.all(
     [a, b].map((png) => sharp(png).ensureAlpha().raw().toBuffer({ resolveWithObject: true })),
   );
   if (one.info.width !== two.info.width || one.info.height !== two.info.height) return 1;
+  const seen = ({ data }, i, c) => (c === 3 ? data[i + 3] : (data[i + c] * data[i + 3]) / 255);
   let differing = 0;
   for (let i = 0; i < one.data.length; i += 4) {
     for (let c = 0; c < 4; c++) {
-      if (Math.abs(one.data[i + c] - two.data[i + c]) > 48) {
+      if (Math.abs(seen(one, i, c) - seen(two, i, c)) > 48) {
         differing++;
         break;
       }
@@ -168,6 +176,10 @@ try {
 
   const logo = await render({ viewBox: [0, 0, 1000, 1000], size: LOGO_SIZE, crestOnly: false });
   const palettePng = await asPalettePng(logo);
+  const offColour = await differingShare(logo, palettePng);
+  if (offColour > 0) {
+    throw new Error(`The palette changes ${(offColour * 100).toFixed(3)} % of the pixels`);
+  }
   writeFileSync(join(images, 'logo-with-text.png'), palettePng);
   const webp = await asWebp(palettePng);
   if (webp.length >= palettePng.length) {
