@@ -23,7 +23,7 @@ import { bytesPerSource, packageOfSource } from './sourceMap.mjs';
 import { median } from './stats.mjs';
 import { motionOverRuns, splashFigures, splashOverRuns } from './throttled.mjs';
 import { coveredTime, frameGaps, frameOfWork, mainThreadTasks } from './timeline.mjs';
-import { bundleSize, extraBytesByPackage } from './weight.mjs';
+import { addUpPackages, bundleSize, bundlesSize, extraBytesByPackage } from './weight.mjs';
 
 describe('source maps', () => {
   test('long columns and a source index that steps back are read from the mappings', () => {
@@ -66,6 +66,27 @@ describe('weight', () => {
       code.length,
     );
     assert.equal(bundleSize(Buffer.from(code)).bytes, code.length);
+  });
+
+  test('a web export split into scripts weighs them all, each served and gzipped on its own', () => {
+    const entry = Buffer.from('var a=1;\n//# sourceMappingURL=/index.js.map\n');
+    const chunk = Buffer.from('var shell=2;');
+    const total = bundlesSize([entry, chunk]);
+    assert.equal(total.bytes, 'var a=1;'.length + chunk.length);
+    assert.equal(total.gzip, bundleSize(entry).gzip + bundleSize(chunk).gzip);
+    assert.deepEqual(
+      addUpPackages([
+        [
+          ['react-dom', 100],
+          ['app', 10],
+        ],
+        [['app', 30]],
+      ]),
+      [
+        ['react-dom', 100],
+        ['app', 40],
+      ],
+    );
   });
 
   test('only packages heavier in the app are listed, heaviest extra first', () => {

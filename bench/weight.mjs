@@ -1,6 +1,6 @@
-// Weight: the app's bundles against the peer's, raw and gzipped; the whole Android export by
-// kind of file; and where the web bundle's extra bytes come from, by package, read off the
-// source maps. (What a web start downloads is measured in Chromium: download.mjs.)
+// Weight: the app's bundles against the peer's, raw and gzipped (on the web every script of the
+// export, the entry and the chunks it fetches later); the whole Android export by kind of
+// file; and where the web bundle's extra bytes come from, by package, read off the source maps. (What a web start downloads is measured in Chromium: download.mjs.)
 import { Buffer } from 'node:buffer';
 import { readdir, readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
@@ -9,14 +9,12 @@ import { gzipSync } from 'node:zlib';
 import { bytesByKind } from './assetKinds.mjs';
 import { bytesPerPackage } from './sourceMap.mjs';
 
-/** The one file of `dir` (searched recursively) whose name ends with `suffix`. */
-async function findBundle(dir, suffix) {
+/** The files of `dir` (searched recursively) whose names end with `suffix`, at least one. */
+async function findBundles(dir, suffix) {
   const entries = await readdir(dir, { recursive: true, withFileTypes: true });
   const found = entries.filter((entry) => entry.isFile() && entry.name.endsWith(suffix));
-  if (found.length !== 1) {
-    throw new Error(`expected one *${suffix} in ${dir}, found ${found.length}`);
-  }
-  return path.join(found[0].parentPath, found[0].name);
+  if (found.length === 0) throw new Error(`no *${suffix} in ${dir}`);
+  return found.map((entry) => path.join(entry.parentPath, entry.name)).sort();
 }
 
 // Built with --source-maps, a bundle ends in a comment naming its map; a release build has none.
@@ -31,9 +29,26 @@ export function bundleSize(contents) {
   return { bytes: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
 }
 
-async function readBundle(dir, suffix) {
-  const file = await findBundle(dir, suffix);
-  return { file, contents: await readFile(file) };
+/** Every bundle of `dir` ending with `suffix`: [{ file, contents }]. */
+async function readBundles(dir, suffix) {
+  const files = await findBundles(dir, suffix);
+  return Promise.all(files.map(async (file) => ({ file, contents: await readFile(file) })));
+}
+
+/** Bundles served as separate files: their sizes added up, each one gzipped on its own. */
+export function bundlesSize(contents) {
+  const sizes = contents.map(bundleSize);
+  return {
+    bytes: sizes.reduce((sum, size) => sum + size.bytes, 0),
+    gzip: sizes.reduce((sum, size) => sum + size.gzip, 0),
+  };
+}
+
+/** [name, bytes] pairs with the bytes of each name added up. */
+export function addUpPackages(lists) {
+  const total = new Map();
+  for (const [name, bytes] of lists.flat()) total.set(name, (total.get(name) ?? 0) + bytes);
+  return [...total];
 }
 
 /**
@@ -49,9 +64,14 @@ export function extraBytesByPackage(appPackages, peerPackages) {
     .sort((a, b) => b.extra - a.extra);
 }
 
-async function webPackages(bundle) {
-  const map = JSON.parse(await readFile(`${bundle.file}.map`, 'utf8'));
-  return bytesPerPackage(bundle.contents.toString('utf8'), map);
+async function webPackages(bundles) {
+  const lists = await Promise.all(
+    bundles.map(async (bundle) => {
+      const map = JSON.parse(await readFile(`${bundle.file}.map`, 'utf8'));
+      return bytesPerPackage(bundle.contents.toString('utf8'), map);
+    }),
+  );
+  return addUpPackages(lists);
 }
 
 /**
@@ -70,14 +90,14 @@ export async function androidExportFiles(dir) {
 
 /** The weight figures; the web exports must have been built with --source-maps. */
 export async function measureWeight({ appWeb, peerWeb, appAndroid, peerAndroid }) {
-  const [appWebBundle, peerWebBundle, appHermes, peerHermes] = await Promise.all([
-    readBundle(appWeb, '.js'),
-    readBundle(peerWeb, '.js'),
-    readBundle(appAndroid, '.hbc'),
-    readBundle(peerAndroid, '.hbc'),
+  const [appWebBundles, peerWebBundles, appHermes, peerHermes] = await Promise.all([
+    readBundles(appWeb, '.js'),
+    readBundles(peerWeb, '.js'),
+    readBundles(appAndroid, '.hbc'),
+    readBundles(peerAndroid, '.hbc'),
   ]);
-  const sizes = (bundle) => bundleSize(bundle.contents);
-  const web = { app: sizes(appWebBundle), peer: sizes(peerWebBundle) };
+  const sizes = (bundles) => bundlesSize(bundles.map((bundle) => bundle.contents));
+  const web = { app: sizes(appWebBundles), peer: sizes(peerWebBundles) };
   const hermes = { app: sizes(appHermes), peer: sizes(peerHermes) };
   const figure = (name, pair, key) => ({
     name,
@@ -103,8 +123,8 @@ export async function measureWeight({ appWeb, peerWeb, appAndroid, peerAndroid }
       figure('Android Hermes bundle gzip', hermes, 'gzip'),
     ],
     webExtra: extraBytesByPackage(
-      await webPackages(appWebBundle),
-      await webPackages(peerWebBundle),
+      await webPackages(appWebBundles),
+      await webPackages(peerWebBundles),
     ),
   };
 }

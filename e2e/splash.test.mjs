@@ -368,6 +368,54 @@ describe('splash screen', () => {
     }
   });
 
+  test('the splash starts on its own script; the shell’s comes once the logo has faded in, again if it fails', async () => {
+    const app = await openWatched(PHONE);
+    const { page, context } = app;
+    const scripts = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
+    // The first fetch of each later script fails, as on a connection that drops.
+    const failed = new Set();
+    await context.route(/\/_expo\/static\/js\/.*\.js$/, (route) => {
+      const file = new URL(route.request().url()).pathname;
+      if (scripts.length > 0 && file !== scripts[0] && !failed.has(file)) {
+        failed.add(file);
+        return route.abort('connectionreset');
+      }
+      return route.continue();
+    });
+    try {
+      await app.goto();
+      const watch = await app.waitForHandOver();
+      const started = splashStart(watch);
+      const timings = await page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.initiatorType === 'script' || /\.js$/.test(entry.name))
+          .map((entry) => ({ path: new URL(entry.name).pathname, at: entry.startTime })),
+      );
+      const [entry, ...later] = [...new Set(scripts)];
+      assert.ok(later.length > 0, `one script in all: ${scripts.join(', ')}`);
+      for (const file of later) {
+        const first = timings.find((timing) => timing.path === file);
+        assert.ok(
+          first.at >= started + FADE_MS - 50,
+          `${file} asked for at ${first.at - started} ms`,
+        );
+      }
+      assert.ok(!later.includes(entry));
+      // Each failed script was asked for again, and the shell came with it.
+      assert.deepEqual([...failed].sort(), [...later].sort());
+      for (const file of later) assert.equal(scripts.filter((one) => one === file).length, 2);
+      const shownAfter = watch.shellAt - started;
+      assert.ok(shownAfter >= 5000 && shownAfter <= 5500, `shell after ${shownAfter} ms`);
+      assert.equal(watch.shellAt, watch.splashGoneAt, 'the shell showed as the splash went');
+    } finally {
+      await context.close();
+    }
+  });
+
   test('the home page is asked for under the splash, and nothing of the shell is exposed before the hand-over', async () => {
     const { site } = e2e;
     await site.hold('/');

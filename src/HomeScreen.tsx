@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MyWebViewApp } from './MyWebViewApp';
 import { my_firstappa } from './my_firstappa';
 import { isWeb } from './platform';
+import { useShellParts } from './shellPartsLoader';
 import { SPLASH_FADE_MS } from './style/motion';
 
 /**
@@ -20,7 +20,8 @@ const SplashHolder = my_firstappa;
  * The stack's first and bottom route: the splash screen, and once its logo has faded in, the
  * home shell built beneath it, out of sight and out of reach. At the hand-over the splash goes
  * and the same shell, its home page loading or loaded, shows at once: the shell keeps its one
- * place in the tree, so it and its web view stay as they are.
+ * place in the tree, so it and its web view stay as they are. The shell's code comes in when it
+ * is first wanted (shellPartsLoader): the splash's first frame waits for none of it.
  */
 export function HomeScreen() {
   const [shellBuilt, setShellBuilt] = useState(false);
@@ -31,10 +32,12 @@ export function HomeScreen() {
     return () => clearTimeout(timer);
   }, []);
 
-  const underSplash = !handedOver;
+  const HomeShell = useShellParts(shellBuilt || handedOver)?.MyWebViewApp;
+  // The splash stands until the shell is there to take its place.
+  const underSplash = !handedOver || !HomeShell;
   return (
     <View style={styles.fill}>
-      {(shellBuilt || handedOver) && (
+      {HomeShell && (
         <View
           style={[styles.layer, underSplash && styles.outOfSight]}
           // Out of the accessibility tree: aria-hidden in a browser, and on Android the
@@ -45,7 +48,7 @@ export function HomeScreen() {
           {...(isWeb && underSplash ? ({ inert: true } as object) : {})}
           testID="home-layer"
         >
-          <MyWebViewApp />
+          <HomeShell />
         </View>
       )}
       {underSplash && (

@@ -6,8 +6,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { followConnectivity } from './connectivity/connectivity';
 import { HomeScreen } from './HomeScreen';
 import { keepLaunchScreen } from './launchScreen';
-import { DRAWER_PAGES } from './main_pages';
+import { DRAWER_SECTIONS, type DrawerPageRoute } from './main_pages/sections';
 import type { RootStackParamList } from './navigation';
+import { shellPartsNow } from './shellPartsLoader';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -21,13 +22,20 @@ export function App() {
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           {/* The splash screen, then for good the home shell, on the stack's only route. */}
           <Stack.Screen name="Home" component={HomeScreen} />
-          {DRAWER_PAGES.map(({ route, component }) => (
-            <Stack.Screen key={route} name={route} component={component} />
+          {DRAWER_SECTIONS.map(({ route }) => (
+            <Stack.Screen key={route} name={route} getComponent={() => pageOf(route)} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>
     </SafeAreaProvider>
   );
+}
+
+/** A drawer page's component: pushed only from the shell, so after its parts are in. */
+function pageOf(route: DrawerPageRoute) {
+  const page = shellPartsNow()?.DRAWER_PAGES.find((entry) => entry.route === route);
+  if (!page) throw new Error(`no page for the route ${route}`);
+  return page.component;
 }
 
 /** Hands the root to the platform, which renders it and drives it from then on. */

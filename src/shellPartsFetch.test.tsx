@@ -1,0 +1,86 @@
+import { act, render, renderHook, screen } from '@testing-library/react-native';
+
+import { READY_AFTER_MS } from './my_firstappa';
+import { createShellPartsFetch, SHELL_PARTS_RETRY_MS } from './shellPartsFetch';
+import type { ShellParts } from './shellPartsLoader.types';
+import { MENU_BUTTON_LABEL } from './labels/controlLabels';
+
+const parts = jest.requireActual<ShellParts>('./shellParts');
+
+/** An import of the parts that fails `failures` times before it brings them. */
+function flakyImport(failures: number) {
+  const importParts = jest.fn(() =>
+    importParts.mock.calls.length <= failures
+      ? Promise.reject(new Error('the script did not load'))
+      : Promise.resolve(parts),
+  );
+  return importParts;
+}
+
+const settle = () => act(async () => {});
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the shell parts fetched apart', () => {
+  it('are fetched once, when first wanted, and come to every hook from then on', async () => {
+    const importParts = flakyImport(0);
+    const loader = createShellPartsFetch(importParts);
+    const { result, rerender } = renderHook(({ wanted }) => loader.useShellParts(wanted), {
+      initialProps: { wanted: false },
+    });
+    await settle();
+    expect(importParts).not.toHaveBeenCalled();
+    expect(result.current).toBeNull();
+
+    rerender({ wanted: true });
+    expect(result.current).toBeNull();
+    await settle();
+    expect(result.current).toBe(parts);
+    expect(loader.shellPartsNow()).toBe(parts);
+
+    const later = renderHook(() => loader.useShellParts(true));
+    expect(later.result.current).toBe(parts);
+    expect(importParts).toHaveBeenCalledTimes(1);
+  });
+
+  it('are fetched again after a failed fetch, and only while they are wanted', async () => {
+    const importParts = flakyImport(2);
+    const loader = createShellPartsFetch(importParts);
+    const { result } = renderHook(() => loader.useShellParts(true));
+    await settle();
+    expect(result.current).toBeNull();
+    await act(async () => jest.advanceTimersByTime(SHELL_PARTS_RETRY_MS));
+    expect(importParts).toHaveBeenCalledTimes(2);
+    expect(result.current).toBeNull();
+    await act(async () => jest.advanceTimersByTime(SHELL_PARTS_RETRY_MS));
+    expect(result.current).toBe(parts);
+
+    const gone = createShellPartsFetch(flakyImport(1));
+    const unmounted = renderHook(() => gone.useShellParts(true));
+    await settle();
+    unmounted.unmount();
+    await act(async () => jest.advanceTimersByTime(10 * SHELL_PARTS_RETRY_MS));
+    expect(gone.shellPartsNow()).toBeNull();
+  });
+});
+
+describe('the splash with the shell fetched apart', () => {
+  it('stands past its five seconds until the shell is in, then hands over to it', async () => {
+    let bring: (() => void) | undefined;
+    const loader = createShellPartsFetch(
+      () => new Promise<ShellParts>((resolve) => (bring = () => resolve(parts))),
+    );
+    jest.doMock('./shellPartsLoader', () => loader);
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { App } = jest.requireActual<typeof import('./main')>('./main');
+    render(<App />);
+    await act(async () => jest.advanceTimersByTime(READY_AFTER_MS + 2000));
+    expect(screen.getByTestId('splash-page')).toBeVisible();
+    expect(screen.queryByLabelText(MENU_BUTTON_LABEL)).toBeNull();
+
+    await act(async () => bring?.());
+    expect(screen.queryByTestId('splash-page')).toBeNull();
+    expect(screen.getByLabelText(MENU_BUTTON_LABEL)).toBeVisible();
+  });
+});

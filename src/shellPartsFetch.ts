@@ -1,0 +1,49 @@
+import { useEffect, useState } from 'react';
+
+import type { ShellParts, ShellPartsLoader } from './shellPartsLoader.types';
+
+/** How long a failed fetch of the parts waits before it is tried again. */
+export const SHELL_PARTS_RETRY_MS = 1000;
+
+/**
+ * A loader that fetches the parts with `importParts` when they are first wanted: once, and
+ * again after SHELL_PARTS_RETRY_MS each time a fetch fails, for as long as they are wanted.
+ */
+export function createShellPartsFetch(importParts: () => Promise<ShellParts>): ShellPartsLoader {
+  let parts: ShellParts | null = null;
+  let fetching: Promise<ShellParts> | null = null;
+
+  function fetchParts(): Promise<ShellParts> {
+    fetching ??= importParts().then(
+      (module) => (parts = module),
+      (error: unknown) => {
+        fetching = null;
+        throw error;
+      },
+    );
+    return fetching;
+  }
+
+  function useShellParts(wanted: boolean): ShellParts | null {
+    const [loaded, setLoaded] = useState(parts);
+    const [attempt, setAttempt] = useState(0);
+    useEffect(() => {
+      if (!wanted || loaded) return;
+      let live = true;
+      let retry: ReturnType<typeof setTimeout> | undefined;
+      fetchParts().then(
+        (module) => live && setLoaded(module),
+        () => {
+          if (live) retry = setTimeout(() => setAttempt((n) => n + 1), SHELL_PARTS_RETRY_MS);
+        },
+      );
+      return () => {
+        live = false;
+        clearTimeout(retry);
+      };
+    }, [wanted, loaded, attempt]);
+    return wanted ? loaded : null;
+  }
+
+  return { shellPartsNow: () => parts, useShellParts };
+}

@@ -1,0 +1,11 @@
+import type * as ShellPartsModule from './shellParts';
+
+/** The home shell and the drawer's pages. */
+export type ShellParts = typeof ShellPartsModule;
+
+export interface ShellPartsLoader {
+  /** The parts once they are in; null before. */
+  shellPartsNow(): ShellParts | null;
+  /** The parts once `wanted` and in, else null; renders again when they come. */
+  useShellParts(wanted: boolean): ShellParts | null;
+}

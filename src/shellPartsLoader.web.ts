@@ -1,0 +1,10 @@
+import { createShellPartsFetch } from './shellPartsFetch';
+import type { ShellPartsLoader } from './shellPartsLoader.types';
+
+export type { ShellParts } from './shellPartsLoader.types';
+
+// In a browser the parts are a script of their own, fetched once the splash wants the shell:
+// the splash's first frame waits only for its own code.
+const loader = createShellPartsFetch(() => import('./shellParts'));
+
+export const { shellPartsNow, useShellParts } = loader satisfies ShellPartsLoader;
