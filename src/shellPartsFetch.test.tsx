@@ -9,12 +9,13 @@ const parts = jest.requireActual<ShellParts>('./shellParts');
 
 /** An import of the parts that fails `failures` times before it brings them. */
 function flakyImport(failures: number) {
-  const importParts = jest.fn(() =>
-    importParts.mock.calls.length <= failures
+  let calls = 0;
+  return jest.fn((): Promise<ShellParts> => {
+    calls += 1;
+    return calls <= failures
       ? Promise.reject(new Error('the script did not load'))
-      : Promise.resolve(parts),
-  );
-  return importParts;
+      : Promise.resolve(parts);
+  });
 }
 
 const settle = () => act(async () => {});
@@ -26,9 +27,12 @@ describe('the shell parts fetched apart', () => {
   it('are fetched once, when first wanted, and come to every hook from then on', async () => {
     const importParts = flakyImport(0);
     const loader = createShellPartsFetch(importParts);
-    const { result, rerender } = renderHook(({ wanted }) => loader.useShellParts(wanted), {
-      initialProps: { wanted: false },
-    });
+    const { result, rerender } = renderHook(
+      ({ wanted }: { wanted: boolean }) => loader.useShellParts(wanted),
+      {
+        initialProps: { wanted: false },
+      },
+    );
     await settle();
     expect(importParts).not.toHaveBeenCalled();
     expect(result.current).toBeNull();
