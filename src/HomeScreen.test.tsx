@@ -81,9 +81,12 @@ describe('the home shell under the splash', () => {
     expect(screen.getByTestId('splash-logo')).toBeTruthy();
     expect(screen.queryByRole('button', { name: MENU_BUTTON_LABEL })).toBeNull();
 
+    const linesBefore = log.mock.calls.length;
     await advance(32);
     expect(screen.queryByTestId('splash-logo', HIDDEN)).toBeNull();
     expect(screen.getByRole('button', { name: MENU_BUTTON_LABEL })).toBeTruthy();
+    // The hand-over changes the layer around the shell, not the shell: it builds nothing again.
+    expect(log.mock.calls.length).toBe(linesBefore);
     expect(screen.getByText(SHELL_TITLE)).toBeTruthy();
     // The same web view, its page already there: no spinner, no second load.
     expect(screen.queryByLabelText(LOADING_LABEL)).toBeNull();

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { my_firstappa } from './my_firstappa';
@@ -33,6 +33,9 @@ export function HomeScreen() {
   }, []);
 
   const HomeShell = useShellParts(shellBuilt || handedOver)?.MyWebViewApp;
+  // One element for good: the hand-over changes the layer around the shell, not the shell, so
+  // React leaves the shell as it is and the hand-over's frame holds the layer's change alone.
+  const shell = useMemo(() => HomeShell && <HomeShell />, [HomeShell]);
   // The splash stands until the shell is there to take its place.
   const underSplash = !handedOver || !HomeShell;
   return (
@@ -48,7 +51,7 @@ export function HomeScreen() {
           {...(isWeb && underSplash ? ({ inert: true } as object) : {})}
           testID="home-layer"
         >
-          <HomeShell />
+          {shell}
         </View>
       )}
       {underSplash && (

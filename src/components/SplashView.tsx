@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -79,17 +79,24 @@ export function SplashView({
   // `checkIntervalMs`, whatever the renders in between.
   const [checkDue, setCheckDue] = useState(false);
 
-  useEffect(() => {
+  // The beat starts as the splash is put on screen, before its first frame, and just after the
+  // commit that puts it there: a timer that the owner sets in that commit for the same moment
+  // is then due before the first check, which so finds its update.
+  useLayoutEffect(() => {
     if (handingOver) return;
-    let timer: ReturnType<typeof setTimeout>;
+    let live = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
     const beat = (wait: number) => {
       timer = setTimeout(() => {
         setCheckDue(true);
         beat(checkIntervalMs);
       }, wait);
     };
-    beat(firstCheckMs);
-    return () => clearTimeout(timer);
+    queueMicrotask(() => live && beat(firstCheckMs));
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
   }, [handingOver, firstCheckMs, checkIntervalMs]);
 
   // A check reads `ready` in the render that it causes, not in its timer: an update made
