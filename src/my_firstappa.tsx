@@ -30,9 +30,10 @@ export const my_firstappa = function My_firstappa({ onHandOver }: SplashHolderPr
   const [readyToNavigate, setReadyToNavigate] = useState(false);
   const { width } = useWindowDimensions();
 
-  // The timer starts in a layout effect, which React runs before any child's plain effect: so
-  // it is set before the splash view sets its first check for the same 5 s, fires first, and
-  // the check reads the flag in a render that already carries it. The hand-over comes at 5 s.
+  // The timer starts in a layout effect, in the commit that puts the splash on screen; the
+  // splash view sets its first check for the same 5 s just after that commit. So this timer
+  // fires first, and the check reads the flag in a render that already carries it. The
+  // hand-over comes at 5 s.
   useLayoutEffect(() => {
     const timer = setTimeout(() => setReadyToNavigate(true), READY_AFTER_MS);
     console.log(formatDateLine(new Date()));
