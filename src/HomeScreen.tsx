@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { my_firstappa } from './my_firstappa';
 import { isWeb } from './platform';
-import { useShellParts } from './shellPartsLoader';
+import { prefetchShellParts, useShellParts } from './shellPartsLoader';
 import { SPLASH_FADE_MS } from './style/motion';
 
 /**
@@ -20,14 +20,17 @@ const SplashHolder = my_firstappa;
  * The stack's first and bottom route: the splash screen, and once its logo has faded in, the
  * home shell built beneath it, out of sight and out of reach. At the hand-over the splash goes
  * and the same shell, its home page loading or loaded, shows at once: the shell keeps its one
- * place in the tree, so it and its web view stay as they are. The shell's code comes in when it
- * is first wanted (shellPartsLoader): the splash's first frame waits for none of it.
+ * place in the tree, so it and its web view stay as they are. The shell's code comes in apart
+ * (shellPartsLoader): the splash's first frame waits for none of it.
  */
 export function HomeScreen() {
   const [shellBuilt, setShellBuilt] = useState(false);
   const [handedOver, setHandedOver] = useState(false);
 
   useEffect(() => {
+    // In a browser the shell's code is fetched now, while the logo fades in, so that building
+    // the shell afterwards is one task, and no frame of the fade waits for that code.
+    prefetchShellParts();
     const timer = setTimeout(() => setShellBuilt(true), BUILD_SHELL_AFTER_MS);
     return () => clearTimeout(timer);
   }, []);

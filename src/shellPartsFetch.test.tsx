@@ -67,6 +67,26 @@ describe('the shell parts fetched apart', () => {
     await act(async () => jest.advanceTimersByTime(10 * SHELL_PARTS_RETRY_MS));
     expect(gone.shellPartsNow()).toBeNull();
   });
+
+  it('can be fetched ahead of need, and a fetch ahead that fails is tried again when wanted', async () => {
+    const importParts = flakyImport(0);
+    const ahead = createShellPartsFetch(importParts);
+    ahead.prefetchShellParts();
+    await settle();
+    expect(ahead.shellPartsNow()).toBe(parts);
+    expect(renderHook(() => ahead.useShellParts(true)).result.current).toBe(parts);
+    expect(importParts).toHaveBeenCalledTimes(1);
+
+    const flaky = flakyImport(1);
+    const failedAhead = createShellPartsFetch(flaky);
+    failedAhead.prefetchShellParts();
+    await settle();
+    expect(failedAhead.shellPartsNow()).toBeNull();
+    const { result } = renderHook(() => failedAhead.useShellParts(true));
+    await settle();
+    expect(result.current).toBe(parts);
+    expect(flaky).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('the splash with the shell fetched apart', () => {

@@ -6,8 +6,9 @@ import type { ShellParts, ShellPartsLoader } from './shellPartsLoader.types';
 export const SHELL_PARTS_RETRY_MS = 1000;
 
 /**
- * A loader that fetches the parts with `importParts` when they are first wanted: once, and
- * again after SHELL_PARTS_RETRY_MS each time a fetch fails, for as long as they are wanted.
+ * A loader that fetches the parts with `importParts` when asked ahead or when they are first
+ * wanted: once, and again after SHELL_PARTS_RETRY_MS each time a fetch fails, for as long as
+ * they are wanted.
  */
 export function createShellPartsFetch(importParts: () => Promise<ShellParts>): ShellPartsLoader {
   let parts: ShellParts | null = null;
@@ -45,5 +46,10 @@ export function createShellPartsFetch(importParts: () => Promise<ShellParts>): S
     return wanted ? loaded : null;
   }
 
-  return { shellPartsNow: () => parts, useShellParts };
+  return {
+    // A failed fetch ahead of need is tried again when the parts are wanted.
+    prefetchShellParts: () => void fetchParts().catch(() => undefined),
+    shellPartsNow: () => parts,
+    useShellParts,
+  };
 }

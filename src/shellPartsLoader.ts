@@ -12,9 +12,12 @@ function requireParts(): ShellParts {
   return parts;
 }
 
+// Nothing to fetch: requiring the parts ahead would only bring their start-up work forward.
+export const prefetchShellParts = (): void => undefined;
+
 export const shellPartsNow = (): ShellParts => requireParts();
 
 export const useShellParts = (wanted: boolean): ShellParts | null =>
   wanted ? requireParts() : null;
 
-({ shellPartsNow, useShellParts }) satisfies ShellPartsLoader;
+({ prefetchShellParts, shellPartsNow, useShellParts }) satisfies ShellPartsLoader;

@@ -3,8 +3,9 @@ import type { ShellPartsLoader } from './shellPartsLoader.types';
 
 export type { ShellParts } from './shellPartsLoader.types';
 
-// In a browser the parts are a script of their own, fetched once the splash wants the shell:
-// the splash's first frame waits only for its own code.
+// In a browser the parts are a script of their own, fetched once the splash has shown: its first
+// frame waits only for its own code.
 const loader = createShellPartsFetch(() => import('./shellParts'));
 
-export const { shellPartsNow, useShellParts } = loader satisfies ShellPartsLoader;
+export const { prefetchShellParts, shellPartsNow, useShellParts } =
+  loader satisfies ShellPartsLoader;
