@@ -4,7 +4,7 @@
 // Settings: BENCH_DIR (the builds, default dist-bench), BENCH_SITE_URL (the demo site the web
 // builds load from; required), BENCH_START_RUNS (10), BENCH_LOADS (50), BENCH_SMOOTH_RUNS (5),
 // BENCH_WARMUP (5), BENCH_CYCLES (50), BENCH_THROTTLED_RUNS (5: runs of each figure under CPU
-// throttling), BENCH_COLD_RUNS (5: cold starts of each figure on the slow network),
+// throttling), BENCH_COLD_RUNS (9: cold starts of each figure on the slow network),
 // BENCH_RESULTS (default bench/RESULTS.md).
 import { execFileSync } from 'node:child_process';
 import { readFile, writeFile } from 'node:fs/promises';
@@ -40,7 +40,7 @@ const settings = {
   warmup: setting('BENCH_WARMUP', 5),
   cycles: setting('BENCH_CYCLES', 50),
   throttledRuns: setting('BENCH_THROTTLED_RUNS', 5),
-  coldRuns: setting('BENCH_COLD_RUNS', 5),
+  coldRuns: setting('BENCH_COLD_RUNS', 9),
 };
 
 const weight = await measureWeight({
