@@ -368,7 +368,7 @@ describe('splash screen', () => {
     }
   });
 
-  test('the splash starts on its own script; the shell’s is fetched once the splash is up, again if that fails', async () => {
+  test('the splash starts on its own script; the shell’s is fetched once the logo shows, again if that fails', async () => {
     const app = await openWatched(PHONE);
     const { page, context } = app;
     const scripts = [];
@@ -397,10 +397,11 @@ describe('splash screen', () => {
       );
       const [entry, ...later] = [...new Set(scripts)];
       assert.ok(later.length > 0, `one script in all: ${scripts.join(', ')}`);
-      // Asked for once the splash is on the page, not before it: the splash waited for none.
+      // Asked for once the splash and its logo are on the page: the first frame waited for none.
       for (const file of later) {
         const first = timings.find((timing) => timing.path === file);
         assert.ok(first.at >= started, `${file} asked for ${started - first.at} ms before`);
+        assert.ok(first.at >= watch.logoAt, `${file} asked for before the logo showed`);
       }
       assert.ok(!later.includes(entry));
       // Each failed script was asked for again, and the shell came with it.

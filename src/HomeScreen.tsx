@@ -28,9 +28,6 @@ export function HomeScreen() {
   const [handedOver, setHandedOver] = useState(false);
 
   useEffect(() => {
-    // In a browser the shell's code is fetched now, while the logo fades in, so that building
-    // the shell afterwards is one task, and no frame of the fade waits for that code.
-    prefetchShellParts();
     const timer = setTimeout(() => setShellBuilt(true), BUILD_SHELL_AFTER_MS);
     return () => clearTimeout(timer);
   }, []);
@@ -59,7 +56,10 @@ export function HomeScreen() {
       )}
       {underSplash && (
         <View style={styles.layer}>
-          <SplashHolder onHandOver={() => setHandedOver(true)} />
+          {/* In a browser the shell's code is fetched once the logo is drawn, so that the first
+              frame waits for none of it, building the shell afterwards is one task, and no
+              frame of the fade waits for that code. */}
+          <SplashHolder onHandOver={() => setHandedOver(true)} onLogoLoaded={prefetchShellParts} />
         </View>
       )}
     </View>

@@ -19,6 +19,8 @@ const INDICATOR_PADDING = { left: 0, top: 0, right: 0, bottom: 100 };
 export interface SplashHolderProps {
   /** Takes the splash away and shows the home shell in its place; called once. */
   onHandOver: () => void;
+  /** Called when the logo's image has loaded, to be drawn from the next frame on. */
+  onLogoLoaded?: () => void;
 }
 
 /**
@@ -26,7 +28,7 @@ export interface SplashHolderProps {
  * it ready comes after the splash view's first check), then the home shell in its place, for
  * good. Prints the date line once when it starts.
  */
-export const my_firstappa = function My_firstappa({ onHandOver }: SplashHolderProps) {
+export const my_firstappa = function My_firstappa({ onHandOver, onLogoLoaded }: SplashHolderProps) {
   const [readyToNavigate, setReadyToNavigate] = useState(false);
   const { width } = useWindowDimensions();
 
@@ -50,6 +52,7 @@ export const my_firstappa = function My_firstappa({ onHandOver }: SplashHolderPr
       <SplashView
         ready={readyToNavigate}
         onHandOver={onHandOver}
+        onLogoLoaded={onLogoLoaded}
         image={LOGO}
         imageAspectRatio={LOGO_ASPECT_RATIO}
         imageLabel={LOGO_LABEL}

@@ -49,6 +49,8 @@ export interface SplashViewProps {
   checkIntervalMs?: number;
   /** How long the fade-in of the content lasts, in ms. */
   fadeInMs?: number;
+  /** Called when the logo's image has loaded, to be drawn from the next frame on. */
+  onLogoLoaded?: () => void;
 }
 
 /**
@@ -70,6 +72,7 @@ export function SplashView({
   firstCheckMs = 5000,
   checkIntervalMs = 1000,
   fadeInMs = SPLASH_FADE_MS,
+  onLogoLoaded,
 }: SplashViewProps) {
   const fadeInStyle = useFadeInStyle(fadeInMs, useReducedMotion());
   const logoRoom = useLogoRoom();
@@ -126,6 +129,7 @@ export function SplashView({
             resizeMode="cover"
             testID="splash-logo"
             style={{ height: logoHeight, width: logoHeight * imageAspectRatio }}
+            onLoad={onLogoLoaded}
           />
         </View>
       </View>
