@@ -48,6 +48,19 @@ describe('the shell parts fetched apart', () => {
     expect(importParts).toHaveBeenCalledTimes(1);
   });
 
+  it('fetched ahead while a hook did not want them come in the render that first wants them', async () => {
+    const loader = createShellPartsFetch(flakyImport(0));
+    const { result, rerender } = renderHook(
+      ({ wanted }: { wanted: boolean }) => loader.useShellParts(wanted),
+      { initialProps: { wanted: false } },
+    );
+    loader.prefetchShellParts();
+    await settle();
+    expect(result.current).toBeNull();
+    rerender({ wanted: true });
+    expect(result.current).toBe(parts);
+  });
+
   it('are fetched again after a failed fetch, and only while they are wanted', async () => {
     const importParts = flakyImport(2);
     const loader = createShellPartsFetch(importParts);

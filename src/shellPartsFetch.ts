@@ -28,8 +28,10 @@ export function createShellPartsFetch(importParts: () => Promise<ShellParts>): S
   function useShellParts(wanted: boolean): ShellParts | null {
     const [loaded, setLoaded] = useState(parts);
     const [attempt, setAttempt] = useState(0);
+    // Parts that came in ahead of need, after this hook's first render, are there at once.
+    const held = loaded ?? parts;
     useEffect(() => {
-      if (!wanted || loaded) return;
+      if (!wanted || held) return;
       let live = true;
       let retry: ReturnType<typeof setTimeout> | undefined;
       fetchParts().then(
@@ -42,8 +44,8 @@ export function createShellPartsFetch(importParts: () => Promise<ShellParts>): S
         live = false;
         clearTimeout(retry);
       };
-    }, [wanted, loaded, attempt]);
-    return wanted ? loaded : null;
+    }, [wanted, held, attempt]);
+    return wanted ? held : null;
   }
 
   return {
