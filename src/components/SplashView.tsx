@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useLayoutEffect, useState } from 'react';
+import { memo, useCallback, useEffectEvent, useLayoutEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -108,31 +108,23 @@ export function SplashView({
     setCheckDue(false);
     if (ready) setHandingOver(true);
   }
+  // Called from the commit that finds the splash ready, before that commit is drawn: the owner's
+  // next screen then comes in the same frame, not one frame later, as a passive effect would.
   const handOver = useEffectEvent(onHandOver);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (handingOver) handOver();
   }, [handingOver]);
 
   return (
     <Animated.View style={[styles.page, { backgroundColor }, fadeInStyle]} testID="splash-view">
-      <View style={styles.centre} onLayout={logoRoom.onLayout}>
-        {/* One image, named once: the frame carries the name. An Image that is named itself
-            is, in a browser, an image around an <img> with the same name, said twice. */}
-        <View
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel={imageLabel}
-          testID="splash-logo-frame"
-        >
-          <Image
-            source={image}
-            resizeMode="cover"
-            testID="splash-logo"
-            style={{ height: logoHeight, width: logoHeight * imageAspectRatio }}
-            onLoad={onLogoLoaded}
-          />
-        </View>
-      </View>
+      <SplashLogo
+        image={image}
+        label={imageLabel}
+        width={logoHeight * imageAspectRatio}
+        height={logoHeight}
+        onRoomLayout={logoRoom.onLayout}
+        onLoad={onLogoLoaded}
+      />
       {showIndicator && handingOver ? (
         <View
           pointerEvents="none"
@@ -154,16 +146,59 @@ export function SplashView({
   );
 }
 
+interface SplashLogoProps {
+  image: ImageSourcePropType;
+  label: string | undefined;
+  width: number;
+  height: number;
+  onRoomLayout: (event: LayoutChangeEvent) => void;
+  onLoad: (() => void) | undefined;
+}
+
+/**
+ * The logo, centred in the room it has. Memoised: the splash's checks and its hand-over render
+ * the splash again, and the logo, the largest part of it, is then left as it is.
+ */
+const SplashLogo = memo(function SplashLogo({
+  image,
+  label,
+  width,
+  height,
+  onRoomLayout,
+  onLoad,
+}: SplashLogoProps) {
+  return (
+    <View style={styles.centre} onLayout={onRoomLayout}>
+      {/* One image, named once: the frame carries the name. An Image that is named itself
+          is, in a browser, an image around an <img> with the same name, said twice. */}
+      <View
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={label}
+        testID="splash-logo-frame"
+      >
+        <Image
+          source={image}
+          resizeMode="cover"
+          testID="splash-logo"
+          style={{ height, width }}
+          onLoad={onLoad}
+        />
+      </View>
+    </View>
+  );
+});
+
 /** The room of the box the logo is centred in: the window's, until the box is laid out. */
 function useLogoRoom() {
   const window = useWindowDimensions();
   const [laidOut, setLaidOut] = useState<Room | null>(null);
-  const onLayout = (event: LayoutChangeEvent) => {
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     setLaidOut((known) =>
       known?.width === width && known.height === height ? known : { width, height },
     );
-  };
+  }, []);
   return { room: laidOut ?? window, onLayout };
 }
 
