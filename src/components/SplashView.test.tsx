@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { AccessibilityInfo, StyleSheet } from 'react-native';
 
+import * as platform from '../platform';
+
 import { asInBrowser } from '../testing/asInBrowser';
 import { SplashView, type SplashViewProps } from './SplashView';
 
@@ -186,6 +188,41 @@ describe('SplashView appearance', () => {
     expect(seen[4]).toBeLessThan(0.2);
     expect(seen[9]).toBe(1);
     expect(flatStyle('splash-view').backgroundColor).toBe('#FFFFFF');
+  });
+});
+
+describe("SplashView and an Android keyboard's focus", () => {
+  const NEXT_FOCUS = [
+    'nextFocusUp',
+    'nextFocusDown',
+    'nextFocusLeft',
+    'nextFocusRight',
+    'nextFocusForward',
+  ];
+
+  it('takes the focus to the logo as it shows, and every move of it leads back to the logo', () => {
+    // The test renderer has no native tags. On the phone findNodeHandle gives a view's React
+    // tag, which ViewManager.createViewInstance also makes the Android view's id, the id that
+    // the next-focus props name.
+    const tag = 41;
+    const reactNative = jest.requireActual<Record<'findNodeHandle', unknown>>('react-native');
+    jest.spyOn(reactNative, 'findNodeHandle', 'get').mockReturnValue(() => tag);
+    render(splash());
+    const frame = screen.getByTestId('splash-logo-frame');
+    // hasTVPreferredFocus: ReactViewManager.setTVPreferredFocus makes the view focusable in
+    // touch mode and asks for the focus; each next-focus id naming the view itself leaves
+    // Android's FocusFinder nowhere else to go.
+    expect(frame.props.hasTVPreferredFocus).toBe(true);
+    for (const name of NEXT_FOCUS) expect(frame.props[name]).toBe(tag);
+  });
+
+  it('sets none of it in a browser, where the shell beneath is inert', () => {
+    jest.replaceProperty(platform, 'isAndroid', false);
+    render(splash());
+    const frame = screen.getByTestId('splash-logo-frame');
+    for (const name of ['hasTVPreferredFocus', ...NEXT_FOCUS]) {
+      expect(frame.props[name]).toBeUndefined();
+    }
   });
 });
 

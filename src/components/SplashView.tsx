@@ -12,6 +12,7 @@ import {
 
 import { SPLASH_FADE_MS } from '../style/motion';
 import { useReducedMotion } from '../style/useReducedMotion';
+import { useHeldFocus } from './heldFocus';
 import { fittedLogoHeight, type Room } from './logoFit';
 import { useFadeInStyle } from './splashFade';
 
@@ -167,11 +168,14 @@ const SplashLogo = memo(function SplashLogo({
   onRoomLayout,
   onLoad,
 }: SplashLogoProps) {
+  const heldFocus = useHeldFocus();
   return (
     <View style={styles.centre} onLayout={onRoomLayout}>
       {/* One image, named once: the frame carries the name. An Image that is named itself
-          is, in a browser, an image around an <img> with the same name, said twice. */}
+          is, in a browser, an image around an <img> with the same name, said twice. The
+          frame also holds an Android keyboard's focus, off the shell laid out beneath. */}
       <View
+        {...heldFocus}
         accessible
         accessibilityRole="image"
         accessibilityLabel={label}
