@@ -20,6 +20,7 @@ import {
 } from '../e2e/harness.mjs';
 import { measureColdStarts } from './coldStart.mjs';
 import { measureFirstDownload } from './download.mjs';
+import { heapWithoutCode, takeHeapSnapshot } from './heapObjects.mjs';
 import { median } from './stats.mjs';
 import { appSubject, bench, openSubject, peerSubject, waitForSeen } from './subjects.mjs';
 import { motionOverRuns, motionRun, splashOverRuns, splashRun, tapRun } from './throttled.mjs';
@@ -118,6 +119,20 @@ async function smoothnessRun(browser, { url, subject }, site) {
 }
 
 /**
+ * A sampler of `page`'s memory: { heap, objects, nodes }, `objects` being the heap without
+ * V8's compiled code (bench/heapObjects.mjs).
+ */
+async function memorySampler(page) {
+  const usage = await memoryProbe(page);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.enable');
+  return async () => {
+    const sample = await usage();
+    return { ...sample, objects: heapWithoutCode(await takeHeapSnapshot(cdp)) };
+  };
+}
+
+/**
  * JS heap and DOM nodes over `cycles` push/pop cycles on each side's open page, the cycles in
  * turn: after the first `warmup`, once the app has opened each of its pages, and at the end.
  */
@@ -128,7 +143,7 @@ async function measureMemory(open, warmup, cycles) {
   const allSeen = Math.max(warmup, open.app.subject.distinctPages);
   const sides = {};
   for (const name of ['app', 'peer']) {
-    sides[name] = { ...open[name], sample: await memoryProbe(open[name].page) };
+    sides[name] = { ...open[name], sample: await memorySampler(open[name].page) };
   }
   const notes = { app: {}, peer: {} };
   for (let i = 0; i < cycles; i += 1) {

@@ -288,21 +288,30 @@ function coldStartFigures({ browser, settings }) {
 export function collectFigures({ weight, browser, renderWork, settings }) {
   const { app, peer } = browser;
   // One memory figure: the growth of `key` of the samples ({ heap, nodes }) over the cycles.
-  const memoryFigure = ({ name, key, unit, scale = 1, digits }) => {
+  const memoryFigure = ({
+    name,
+    key,
+    unit,
+    scale = 1,
+    digits,
+    goal = { maxApp: 5, text: 'app at most 5 %' },
+    qualifier = '',
+    note = '',
+  }) => {
     const grown = (subject, from = 'baseline') =>
       growth(subject.memory[from][key], subject.memory.final[key]);
     const value = (subject) => formatValue(subject.memory.final[key] / scale, unit, digits);
     return {
-      name: `${name} growth, cycles ${settings.warmup} to ${settings.cycles} of drawer push/pop`,
+      name: `${name} growth, cycles ${settings.warmup} to ${settings.cycles} of drawer push/pop${qualifier}`,
       unit: '%',
       app: grown(app) * 100,
       peer: grown(peer) * 100,
       noRatio: true,
-      goal: { maxApp: 5, text: 'app at most 5 %' },
+      goal,
       detail:
         `after ${settings.cycles} cycles: app ${value(app)}, peer ${value(peer)}; growth since ` +
         `cycle ${app.memory.allSeen}, when the app had opened each section once: app ` +
-        `${percent(grown(app, 'afterAllSeen'))}`,
+        `${percent(grown(app, 'afterAllSeen'))}${note}`,
     };
   };
   return [
@@ -355,7 +364,24 @@ export function collectFigures({ weight, browser, renderWork, settings }) {
       detail: `over ${settings.smoothRuns} runs; longest gap between frames: app ${app.smoothness.worstGap.toFixed(1)} ms, peer ${peer.smoothness.worstGap.toFixed(1)} ms; peer: a push`,
     },
     ...throttledFigures({ browser, settings }),
-    memoryFigure({ name: 'JS heap', key: 'heap', unit: 'MB', scale: MB, digits: 2 }),
+    memoryFigure({
+      name: 'JS heap',
+      key: 'heap',
+      unit: 'MB',
+      scale: MB,
+      digits: 2,
+      goal: { none: true },
+      note: '; with V8’s compiled code, which grows as the functions warm up',
+    }),
+    memoryFigure({
+      name: 'JS heap',
+      key: 'objects',
+      unit: 'MB',
+      scale: MB,
+      digits: 2,
+      qualifier: ', compiled code left out',
+      note: '; from heap snapshots',
+    }),
     memoryFigure({ name: 'DOM nodes', key: 'nodes', unit: '' }),
     ...coldStartFigures({ browser, settings }),
   ];

@@ -10,6 +10,7 @@ import { assetKind, bytesByKind } from './assetKinds.mjs';
 import { exportedNumber, inTurn, viaLocalhost } from './browser.mjs';
 import { responseDelayMs, startDelayProxy } from './delayProxy.mjs';
 import { compressedSizes } from './download.mjs';
+import { heapWithoutCode } from './heapObjects.mjs';
 import {
   checkGoal,
   coldStartLimit,
@@ -495,10 +496,10 @@ describe('the figures of a run', () => {
     download: { ...kinds(js), gzip: kinds(gzip), brotli: kinds(gzip - 10) },
     pageShown: { median: 8, max: 12 },
     memory: {
-      baseline: { heap: 100, nodes: 50 },
-      afterAllSeen: { heap: heap, nodes: 50 },
+      baseline: { heap: 100, objects: 80, nodes: 50 },
+      afterAllSeen: { heap: heap, objects: 80, nodes: 50 },
       allSeen: 8,
-      final: { heap, nodes: 50 },
+      final: { heap, objects: 82, nodes: 50 },
     },
     smoothness: { longFrames: 0, worstGap: 17 },
     throttled: {
@@ -560,7 +561,26 @@ describe('the figures of a run', () => {
     const heap = named('JS heap growth');
     assert.deepEqual([heap.unit, heap.noRatio], ['%', true]);
     assert.ok(Math.abs(heap.app - 6) < 1e-9 && Math.abs(heap.peer - 1) < 1e-9);
-    assert.equal(checkGoal(heap).met, false);
+    // The whole heap counts V8's compiled code: shown, not held to the goal.
+    assert.equal(checkGoal(heap).met, null);
+    const objects = figures.find((figure) => figure.name.endsWith('compiled code left out'));
+    assert.ok(objects.name.startsWith('JS heap growth, cycles'));
+    assert.ok(Math.abs(objects.app - 2.5) < 1e-9);
+    assert.equal(checkGoal(objects).met, true);
+  });
+
+  test('the heap without compiled code adds up the self sizes of every other node', () => {
+    // Two fields a node: its type's index and its self size.
+    const snapshot = {
+      snapshot: {
+        meta: {
+          node_fields: ['type', 'self_size'],
+          node_types: [['hidden', 'object', 'code', 'string']],
+        },
+      },
+      nodes: [1, 100, 2, 5000, 3, 40, 2, 700, 0, 8],
+    };
+    assert.equal(heapWithoutCode(snapshot), 148);
   });
 
   test('navigation to home page is set against the limit, with 50 ms to spare', () => {
