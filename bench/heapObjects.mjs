@@ -12,8 +12,8 @@ const COMPILED_CODE_TYPES = new Set(['code']);
  */
 export function heapWithoutCode(snapshot) {
   const { node_fields: fields, node_types: nodeTypes } = snapshot.snapshot.meta;
-  const typeNames = nodeTypes[fields.indexOf('type')];
   const typeAt = fields.indexOf('type');
+  const typeNames = nodeTypes[typeAt];
   const sizeAt = fields.indexOf('self_size');
   let total = 0;
   for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
