@@ -26,16 +26,17 @@ export function createShellPartsFetch(importParts: () => Promise<ShellParts>): S
   }
 
   function useShellParts(wanted: boolean): ShellParts | null {
-    const [loaded, setLoaded] = useState(parts);
+    // The parts are read from the loader at each render, so parts that came in ahead of need
+    // are there at once; the state only renders the hook again when a fetch of its own ends.
+    const [, setArrived] = useState(false);
     const [attempt, setAttempt] = useState(0);
-    // Parts that came in ahead of need, after this hook's first render, are there at once.
-    const held = loaded ?? parts;
+    const held = parts;
     useEffect(() => {
       if (!wanted || held) return;
       let live = true;
       let retry: ReturnType<typeof setTimeout> | undefined;
       fetchParts().then(
-        (module) => live && setLoaded(module),
+        () => live && setArrived(true),
         () => {
           if (live) retry = setTimeout(() => setAttempt((n) => n + 1), SHELL_PARTS_RETRY_MS);
         },
