@@ -1,6 +1,7 @@
 // Weight: the app's bundles against the peer's, raw and gzipped (on the web every script of the
 // export, the entry and the chunks it fetches later); the whole Android export by kind of
-// file; and where the web bundle's extra bytes come from, by package, read off the source maps. (What a web start downloads is measured in Chromium: download.mjs.)
+// file; and where the web bundle's extra bytes come from, by package, read off the source
+// maps. (What a web start downloads is measured in Chromium: download.mjs.)
 import { Buffer } from 'node:buffer';
 import { readdir, readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
