@@ -50,19 +50,12 @@ const ROOMS = {
     'platform',
   ],
   MyWebViewApp: ['navigation', 'shell', 'main_pages', 'drawer', ...PAGE_PARTS],
-  shellParts: ['MyWebViewApp', 'main_pages'],
+  ShellStack: ['MyWebViewApp', 'main_pages', 'navigation'],
+  shellParts: ['ShellStack'],
   shellPartsFetch: ['shellPartsLoader'],
   shellPartsLoader: ['shellParts', 'shellPartsFetch'],
   HomeScreen: ['shellPartsLoader', 'my_firstappa', 'platform', 'style'],
-  main: [
-    'HomeScreen',
-    'shellPartsLoader',
-    'my_firstappa',
-    'navigation',
-    'main_pages',
-    'launchScreen',
-    'connectivity',
-  ],
+  main: ['HomeScreen', 'launchScreen', 'connectivity'],
 };
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
 

@@ -17,11 +17,12 @@ export const BUILD_SHELL_AFTER_MS = SPLASH_FADE_MS;
 const SplashHolder = my_firstappa;
 
 /**
- * The stack's first and bottom route: the splash screen, and once its logo has faded in, the
+ * The app's screen: the splash, and once its logo has faded in, the navigation stack with the
  * home shell built beneath it, out of sight and out of reach. At the hand-over the splash goes
- * and the same shell, its home page loading or loaded, shows at once: the shell keeps its one
- * place in the tree, so it and its web view stay as they are. The shell's code comes in apart
- * (shellPartsLoader): the splash's first frame waits for none of it.
+ * and the same shell, its home page loading or loaded, shows at once: the stack keeps its one
+ * place in the tree, so it, the shell and its web view stay as they are. Their code comes in
+ * apart (shellPartsLoader): the splash's first frame waits for none of it, the navigation's
+ * included.
  */
 export function HomeScreen() {
   const [shellBuilt, setShellBuilt] = useState(false);
@@ -32,15 +33,15 @@ export function HomeScreen() {
     return () => clearTimeout(timer);
   }, []);
 
-  const HomeShell = useShellParts(shellBuilt || handedOver)?.MyWebViewApp;
+  const Shell = useShellParts(shellBuilt || handedOver)?.ShellStack;
   // One element for good: the hand-over changes the layer around the shell, not the shell, so
   // React leaves the shell as it is and the hand-over's frame holds the layer's change alone.
-  const shell = useMemo(() => HomeShell && <HomeShell />, [HomeShell]);
+  const shell = useMemo(() => Shell && <Shell />, [Shell]);
   // The splash stands until the shell is there to take its place.
-  const underSplash = !handedOver || !HomeShell;
+  const underSplash = !handedOver || !Shell;
   return (
     <View style={styles.fill}>
-      {HomeShell && (
+      {Shell && (
         <View
           style={[styles.layer, underSplash && styles.outOfSight]}
           // Out of the accessibility tree: aria-hidden in a browser, and on Android the

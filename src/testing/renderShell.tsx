@@ -1,16 +1,10 @@
 // The main screen on the app's own stack, at a chosen screen size, for component tests.
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
-import { MyWebViewApp } from '../MyWebViewApp';
-import { DRAWER_PAGES } from '../main_pages';
-import type { RootStackParamList } from '../navigation';
+import { ShellStack } from '../ShellStack';
 import { fakeWebViews, type FakeWebView } from './fakeWebView';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** The window's size as Android reports it, with the system's font scale beside it. */
 export function setScreenSize(width: number, height: number, fontScale = 1): void {
@@ -34,14 +28,7 @@ export async function renderShell(
   const frame = { x: 0, y: 0, width, height };
   render(
     <SafeAreaProvider initialMetrics={{ frame, insets }}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home" component={MyWebViewApp} />
-          {DRAWER_PAGES.map(({ route, component }) => (
-            <Stack.Screen key={route} name={route} component={component} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
+      <ShellStack />
     </SafeAreaProvider>,
   );
   await screen.findByLabelText('الكادر التدريسي', { includeHiddenElements: true });
