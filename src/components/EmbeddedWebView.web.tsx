@@ -1,8 +1,8 @@
 import {
   createElement,
-  useEffect,
   useEffectEvent,
   useImperativeHandle,
+  useLayoutEffect,
   useRef,
   useState,
 } from 'react';
@@ -51,7 +51,11 @@ export function EmbeddedWebView({
 
   useImperativeHandle(ref, () => ({ reload: () => setLoadRequest((count) => count + 1) }), []);
 
-  useEffect(() => {
+  // The start is told in the commit that puts the frame in the page. Its load event comes in a
+  // task of its own, never inside the commit, but it may come before React's passive effects:
+  // a page that loads at once, while a heavy commit holds the thread, would otherwise end its
+  // load before its start was told, and the start would leave the spinner up for good.
+  useLayoutEffect(() => {
     const element = frame.current;
     if (!element) return;
     startLoad(element);
