@@ -117,10 +117,11 @@ describe('SplashView hand-over', () => {
 });
 
 describe('SplashView appearance', () => {
-  it('shows the loading indicator at the hand-over, 100 px above the bottom centre', async () => {
+  it('shows the loading indicator from the frame after the hand-over, 100 px above the bottom centre', async () => {
     render(splash({ ready: true }));
-    expect(screen.queryByTestId('splash-indicator')).toBeNull();
     await advance(5000);
+    expect(screen.queryByTestId('splash-indicator')).toBeNull();
+    await advance(16);
     expect(screen.getByTestId('splash-indicator')).toBeTruthy();
     expect(flatStyle('splash-indicator-slot')).toMatchObject({
       position: 'absolute',
@@ -133,6 +134,18 @@ describe('SplashView appearance', () => {
       paddingLeft: 0,
       paddingRight: 0,
     });
+  });
+
+  it('never builds its indicator when its owner takes it away at the hand-over', async () => {
+    const indicators = jest.spyOn(jest.requireActual('react-native'), 'ActivityIndicator', 'get');
+    function Owner() {
+      const [gone, setGone] = useState(false);
+      return gone ? null : splash({ ready: true, onHandOver: () => setGone(true) });
+    }
+    render(<Owner />);
+    await advance(6000);
+    expect(screen.queryByTestId('splash-view')).toBeNull();
+    expect(indicators).not.toHaveBeenCalled();
   });
 
   it('shows no indicator when told not to', async () => {

@@ -57,8 +57,8 @@ export interface SplashViewProps {
 /**
  * A splash page: the logo fades in on a plain background (at once where the system asks for
  * reduced motion), and from `firstCheckMs` on the view checks `ready` once every
- * `checkIntervalMs`. At the first check that finds it true, it shows its loading indicator and
- * calls `onHandOver`.
+ * `checkIntervalMs`. At the first check that finds it true, it calls `onHandOver` and switches
+ * on its loading indicator, which shows from the next frame for as long as the view stands.
  */
 export function SplashView({
   ready,
@@ -79,6 +79,7 @@ export function SplashView({
   const logoRoom = useLogoRoom();
   const logoHeight = fittedLogoHeight(logoSize, imageAspectRatio, logoRoom.room);
   const [handingOver, setHandingOver] = useState(false);
+  const [indicatorShown, setIndicatorShown] = useState(false);
   // Checks come due on a fixed beat: the first at `firstCheckMs`, then one every
   // `checkIntervalMs`, whatever the renders in between.
   const [checkDue, setCheckDue] = useState(false);
@@ -115,6 +116,14 @@ export function SplashView({
   useLayoutEffect(() => {
     if (handingOver) handOver();
   }, [handingOver]);
+  // The indicator is put in a frame after the hand-over. Where the owner's next screen takes
+  // the splash's place at once, it would never be seen, and building it in the hand-over's
+  // commit made that frame longer: the view is gone before the frame comes, and so is its call.
+  useLayoutEffect(() => {
+    if (!handingOver || !showIndicator) return;
+    const frame = requestAnimationFrame(() => setIndicatorShown(true));
+    return () => cancelAnimationFrame(frame);
+  }, [handingOver, showIndicator]);
 
   return (
     <Animated.View style={[styles.page, { backgroundColor }, fadeInStyle]} testID="splash-view">
@@ -126,7 +135,7 @@ export function SplashView({
         onRoomLayout={logoRoom.onLayout}
         onLoad={onLogoLoaded}
       />
-      {showIndicator && handingOver ? (
+      {showIndicator && indicatorShown ? (
         <View
           pointerEvents="none"
           testID="splash-indicator-slot"
