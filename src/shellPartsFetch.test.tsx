@@ -41,7 +41,6 @@ describe('the shell parts fetched apart', () => {
     expect(result.current).toBeNull();
     await settle();
     expect(result.current).toBe(parts);
-    expect(loader.shellPartsNow()).toBe(parts);
 
     const later = renderHook(() => loader.useShellParts(true));
     expect(later.result.current).toBe(parts);
@@ -73,12 +72,13 @@ describe('the shell parts fetched apart', () => {
     await act(async () => jest.advanceTimersByTime(SHELL_PARTS_RETRY_MS));
     expect(result.current).toBe(parts);
 
-    const gone = createShellPartsFetch(flakyImport(1));
+    const goneImport = flakyImport(1);
+    const gone = createShellPartsFetch(goneImport);
     const unmounted = renderHook(() => gone.useShellParts(true));
     await settle();
     unmounted.unmount();
     await act(async () => jest.advanceTimersByTime(10 * SHELL_PARTS_RETRY_MS));
-    expect(gone.shellPartsNow()).toBeNull();
+    expect(goneImport).toHaveBeenCalledTimes(1);
   });
 
   it('can be fetched ahead of need, and a fetch ahead that fails is tried again when wanted', async () => {
@@ -86,7 +86,6 @@ describe('the shell parts fetched apart', () => {
     const ahead = createShellPartsFetch(importParts);
     ahead.prefetchShellParts();
     await settle();
-    expect(ahead.shellPartsNow()).toBe(parts);
     expect(renderHook(() => ahead.useShellParts(true)).result.current).toBe(parts);
     expect(importParts).toHaveBeenCalledTimes(1);
 
@@ -94,8 +93,8 @@ describe('the shell parts fetched apart', () => {
     const failedAhead = createShellPartsFetch(flaky);
     failedAhead.prefetchShellParts();
     await settle();
-    expect(failedAhead.shellPartsNow()).toBeNull();
     const { result } = renderHook(() => failedAhead.useShellParts(true));
+    expect(result.current).toBeNull();
     await settle();
     expect(result.current).toBe(parts);
     expect(flaky).toHaveBeenCalledTimes(2);

@@ -52,7 +52,6 @@ export function createShellPartsFetch(importParts: () => Promise<ShellParts>): S
   return {
     // A failed fetch ahead of need is tried again when the parts are wanted.
     prefetchShellParts: () => void fetchParts().catch(() => undefined),
-    shellPartsNow: () => parts,
     useShellParts,
   };
 }

@@ -15,9 +15,7 @@ function requireParts(): ShellParts {
 // Nothing to fetch: requiring the parts ahead would only bring their start-up work forward.
 export const prefetchShellParts = (): void => undefined;
 
-export const shellPartsNow = (): ShellParts => requireParts();
-
 export const useShellParts = (wanted: boolean): ShellParts | null =>
   wanted ? requireParts() : null;
 
-({ prefetchShellParts, shellPartsNow, useShellParts }) satisfies ShellPartsLoader;
+({ prefetchShellParts, useShellParts }) satisfies ShellPartsLoader;

@@ -6,8 +6,6 @@ export type ShellParts = typeof ShellPartsModule;
 export interface ShellPartsLoader {
   /** Starts bringing the parts in ahead of need, where that takes a while; nothing else. */
   prefetchShellParts(): void;
-  /** The parts once they are in; null before. */
-  shellPartsNow(): ShellParts | null;
   /** The parts once `wanted` and in, else null; renders again when they come. */
   useShellParts(wanted: boolean): ShellParts | null;
 }

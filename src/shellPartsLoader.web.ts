@@ -12,6 +12,6 @@ export function prefetchShellParts(): void {
   requestAnimationFrame(() => setTimeout(loader.prefetchShellParts));
 }
 
-export const { shellPartsNow, useShellParts } = loader;
+export const { useShellParts } = loader;
 
-({ prefetchShellParts, shellPartsNow, useShellParts }) satisfies ShellPartsLoader;
+({ prefetchShellParts, useShellParts }) satisfies ShellPartsLoader;
