@@ -123,9 +123,9 @@ async function smoothnessRun(browser, { url, subject }, site) {
  * V8's compiled code (bench/heapObjects.mjs).
  */
 async function memorySampler(page) {
-  const usage = await memoryProbe(page);
+  // One session for both readings: the probe enables the heap profiler on it.
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('HeapProfiler.enable');
+  const usage = await memoryProbe(page, cdp);
   return async () => {
     const sample = await usage();
     return { ...sample, objects: heapWithoutCode(await takeHeapSnapshot(cdp)) };

@@ -41,7 +41,7 @@
 //   drawerPushPop(page, i)  one drawer cycle: opens the drawer, pushes its entry i (modulo their
 //                           number), pops it at once and closes the drawer again.
 //   CHROMIUM_ARGS           the flags the tests launch Chromium with.
-//   memoryProbe(page)       resolves to a function that collects garbage and resolves to
+//   memoryProbe(page[, cdp]) resolves to a function that collects garbage and resolves to
 //                           { heap, nodes }: the page's JS heap in bytes and its DOM nodes.
 //   PHONE, TABLET           viewports.
 
@@ -207,9 +207,12 @@ export async function drawerPushPop(page, i) {
   await closeDrawer.waitFor({ state: 'hidden' });
 }
 
-/** A reader of the page's memory after garbage collection; see the helpers at the top. */
-export async function memoryProbe(page) {
-  const cdp = await page.context().newCDPSession(page);
+/**
+ * A reader of the page's memory after garbage collection; see the helpers at the top. It reads
+ * through `cdp`, a session with the page that a caller may share, or a session of its own.
+ */
+export async function memoryProbe(page, cdp) {
+  cdp ??= await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.enable');
   return async () => {
     // A second collection frees what the first one's finalisers let go.
