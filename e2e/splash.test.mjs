@@ -25,6 +25,8 @@ import {
 const DATE_LINE = /^[A-Z][a-z]+day, [A-Z][a-z]{2} \d{1,2}, \d{4,}$/;
 const FADE_MS = 1000;
 const FADE_EASING = 'cubic-bezier(0.6, 0.04, 0.98, 0.335)';
+// Where the app bar's menu button is, at the phone's top end.
+const MENU_PLACE = { x: PHONE.width - 20, y: 20 };
 
 const e2e = e2eForFile();
 
@@ -445,9 +447,24 @@ describe('splash screen', () => {
       }
       const hit = await page.evaluate(
         ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid="home-layer"]'),
-        { x: PHONE.width - 20, y: 20 },
+        MENU_PLACE,
       );
       assert.equal(hit, null, 'a tap on the menu button’s place reaches the shell');
+      // Nor would it with the splash let through: the layer is inert, and the HTML Standard's
+      // inert subtrees have hit testing act as if their pointer-events were none. The layer
+      // sets no pointer-events of its own in a browser.
+      const hitThroughSplash = await page.evaluate(({ x, y }) => {
+        const through = document.createElement('style');
+        through.textContent =
+          '[data-testid="home-layer"] ~ *, [data-testid="home-layer"] ~ * * { pointer-events: none !important; }';
+        document.head.append(through);
+        try {
+          return Boolean(document.elementFromPoint(x, y)?.closest('[data-testid="home-layer"]'));
+        } finally {
+          through.remove();
+        }
+      }, MENU_PLACE);
+      assert.equal(hitThroughSplash, false, 'a tap through the splash reaches the shell');
 
       await site.release('/');
       const watch = await app.waitForHandOver();

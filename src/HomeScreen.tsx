@@ -43,12 +43,13 @@ export function HomeScreen() {
     <View style={styles.fill}>
       {Shell && (
         <View
-          style={[styles.layer, underSplash && styles.outOfSight]}
+          style={[styles.layer, underSplash && (isWeb ? styles.outOfSight : styles.outOfReach)]}
           // Out of the accessibility tree: aria-hidden in a browser, and on Android the
           // importance that hides the whole subtree from TalkBack.
           aria-hidden={underSplash || undefined}
           importantForAccessibility={underSplash ? 'no-hide-descendants' : 'auto'}
-          // In a browser also out of the focus order.
+          // In a browser `inert` also takes it out of the focus order and out of touch: hit
+          // testing passes through an inert subtree as if its pointer-events were none.
           {...(isWeb && underSplash ? ({ inert: true } as object) : {})}
           testID="home-layer"
         >
@@ -71,6 +72,9 @@ const styles = StyleSheet.create({
   // Left to right on every system language, as the rest of the app.
   fill: { flex: 1, direction: 'ltr' },
   layer: StyleSheet.absoluteFill,
-  // Out of sight and out of touch; laid out at full size, so its page loads for this screen.
-  outOfSight: { opacity: 0, pointerEvents: 'none' },
+  // Out of sight; laid out at full size, so its page loads for this screen.
+  outOfSight: { opacity: 0 },
+  // And out of touch. Not in a browser, where inert does it: an inherited pointer-events
+  // there would have the hand-over's frame restyle every element of the shell.
+  outOfReach: { opacity: 0, pointerEvents: 'none' },
 });
