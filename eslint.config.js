@@ -8,7 +8,7 @@ const prettierConfig = require('eslint-config-prettier');
 // The import layers. Each room of src/ names the rooms it may import; every other room of the
 // app is closed to it. A room is a folder or a file at the top of src/. Tests are not rooms:
 // they may import what they test and the shared test support of src/testing/, which no room
-// may import.
+// may import; the tests of the whole app stand in src/appTests/.
 /**
  * What a page is made of: the panel, its address, ready-made parts, the design, the names and
  * whether it is shown and online.
@@ -27,7 +27,6 @@ const ROOMS = {
   labels: [],
   settings: [],
   platform: [],
-  launchScreen: [],
   dateLine: [],
   connectivity: [],
   components: ['style', 'platform'],
@@ -45,19 +44,18 @@ const ROOMS = {
     'components',
     'plugins',
     'style',
-    'launchScreen',
     'dateLine',
     'platform',
   ],
   MyWebViewApp: ['navigation', 'shell', 'main_pages', 'drawer', ...PAGE_PARTS],
-  ShellStack: ['MyWebViewApp', 'main_pages', 'navigation'],
-  shellParts: ['ShellStack'],
-  shellPartsFetch: ['shellPartsLoader'],
-  shellPartsLoader: ['shellParts', 'shellPartsFetch'],
-  HomeScreen: ['shellPartsLoader', 'my_firstappa', 'platform', 'style'],
-  main: ['HomeScreen', 'launchScreen', 'connectivity'],
+  start: ['MyWebViewApp', 'my_firstappa', 'main_pages', 'navigation', 'platform', 'style'],
+  main: ['start', 'connectivity'],
 };
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
+
+// Folders of tests alone, which are no rooms: the shared test support, and the tests of the
+// whole app.
+const TEST_FOLDERS = ['testing', 'appTests'];
 
 // A new folder or file at the top of src/ is a room too: it names what it may import above.
 const SRC = path.join(path.dirname(require.resolve('./package.json')), 'src');
@@ -68,15 +66,15 @@ const unlisted = fs
   .readdirSync(SRC)
   .filter((entry) => !/\.test\.tsx?$/.test(entry))
   .map((entry) => entry.replace(/(\.web|\.types)?\.tsx?$/, ''))
-  .filter((room) => room !== 'testing' && !(room in ROOMS));
+  .filter((room) => !TEST_FOLDERS.includes(room) && !(room in ROOMS));
 if (unlisted.length > 0) {
   throw new Error(`Name what ${unlisted.join(', ')} may import: ROOMS in eslint.config.js`);
 }
 
-/** Keeps the files of `room` from importing the rooms it does not name, and src/testing/. */
+/** Keeps the files of `room` from importing the rooms it does not name, and the tests' folders. */
 function roomImports(room, allowed) {
   const up = isFolder(room) ? '..' : '.';
-  const closed = [...Object.keys(ROOMS), 'testing'].filter(
+  const closed = [...Object.keys(ROOMS), ...TEST_FOLDERS].filter(
     (other) => other !== room && !allowed.includes(other),
   );
   return {

@@ -2,14 +2,14 @@ import { registerRootComponent } from 'expo';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { followConnectivity } from './connectivity/connectivity';
-import { HomeScreen } from './HomeScreen';
-import { keepLaunchScreen } from './launchScreen';
+import { SplashOverShell } from './start/SplashOverShell';
+import { keepLaunchScreen } from './start/launchScreen';
 
 /** The root of the app: safe areas, and the splash over the navigation stack built beneath it. */
 export function App() {
   return (
     <SafeAreaProvider>
-      <HomeScreen />
+      <SplashOverShell />
     </SafeAreaProvider>
   );
 }

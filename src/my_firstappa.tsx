@@ -4,7 +4,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { formatDateLine } from './dateLine';
 import { SplashView } from './components/SplashView';
-import { hideLaunchScreen } from './launchScreen';
 import { white } from './style/color';
 import { LOGO } from './style/logo';
 
@@ -21,6 +20,8 @@ export interface SplashHolderProps {
   onHandOver: () => void;
   /** Called when the logo's image has loaded, to be drawn from the next frame on. */
   onLogoLoaded?: () => void;
+  /** Called when the splash page has been laid out: the platform's launch screen may go. */
+  onLaidOut?: () => void;
 }
 
 /**
@@ -28,7 +29,11 @@ export interface SplashHolderProps {
  * it ready comes after the splash view's first check), then the home shell in its place, for
  * good. Prints the date line once when it starts.
  */
-export const my_firstappa = function My_firstappa({ onHandOver, onLogoLoaded }: SplashHolderProps) {
+export const my_firstappa = function My_firstappa({
+  onHandOver,
+  onLogoLoaded,
+  onLaidOut,
+}: SplashHolderProps) {
   const [readyToNavigate, setReadyToNavigate] = useState(false);
   const { width } = useWindowDimensions();
 
@@ -46,7 +51,7 @@ export const my_firstappa = function My_firstappa({ onHandOver, onLogoLoaded }: 
     <SafeAreaView
       style={styles.page}
       edges={['top', 'right', 'bottom', 'left']}
-      onLayout={hideLaunchScreen}
+      onLayout={onLaidOut}
       testID="splash-page"
     >
       <SplashView

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
-import { ShellStack } from '../ShellStack';
+import { ShellStack } from '../start/ShellStack';
 import { fakeWebViews, type FakeWebView } from './fakeWebView';
 
 /** The window's size as Android reports it, with the system's font scale beside it. */

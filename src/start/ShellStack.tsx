@@ -1,9 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { MyWebViewApp } from './MyWebViewApp';
-import { DRAWER_PAGES } from './main_pages';
-import type { RootStackParamList } from './navigation';
+import { MyWebViewApp } from '../MyWebViewApp';
+import { DRAWER_PAGES } from '../main_pages';
+import type { RootStackParamList } from '../navigation';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -7,14 +7,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { DRAWER_PAGES } from './main_pages';
-import { BACK_BUTTON_LABEL, MENU_BUTTON_LABEL } from './labels/controlLabels';
-import { DRAWER_CREDIT, DRAWER_NAME, SHELL_TITLE } from './shell/shellContent';
-import { withFakeTimersAndQuietConsole } from './testing/quietFakeTime';
-import { renderShell, setScreenSize } from './testing/renderShell';
-import { MaterialIcons } from './style/icons';
-import { MAX_FONT_SIZE_MULTIPLIER } from './style/textScale';
-import { shellMetrics, tierOfWidth, WidthTier } from './style/widthTiers';
+import { DRAWER_PAGES } from '../main_pages';
+import { BACK_BUTTON_LABEL, MENU_BUTTON_LABEL } from '../labels/controlLabels';
+import { DRAWER_CREDIT, DRAWER_NAME, SHELL_TITLE } from '../shell/shellContent';
+import { withFakeTimersAndQuietConsole } from '../testing/quietFakeTime';
+import { renderShell, setScreenSize } from '../testing/renderShell';
+import { MaterialIcons } from '../style/icons';
+import { MAX_FONT_SIZE_MULTIPLIER } from '../style/textScale';
+import { shellMetrics, tierOfWidth, WidthTier } from '../style/widthTiers';
 
 const HIDDEN = { includeHiddenElements: true };
 type Host = ReturnType<typeof screen.getByText>;

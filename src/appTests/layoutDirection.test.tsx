@@ -7,10 +7,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { I18nManager, StyleSheet } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { App } from './main';
-import { BACK_BUTTON_LABEL, MENU_BUTTON_LABEL } from './labels/controlLabels';
-import { withFakeTimersAndQuietConsole } from './testing/quietFakeTime';
-import { renderShell } from './testing/renderShell';
+import { App } from '../main';
+import { BACK_BUTTON_LABEL, MENU_BUTTON_LABEL } from '../labels/controlLabels';
+import { withFakeTimersAndQuietConsole } from '../testing/quietFakeTime';
+import { renderShell } from '../testing/renderShell';
 
 jest.mock('react-native/Libraries/ReactNative/I18nManager', () => {
   const actual = jest.requireActual('react-native/Libraries/ReactNative/I18nManager').default;

@@ -1,26 +1,26 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, RefreshControl, StyleSheet } from 'react-native';
 
-import { SECTION_ADDRESSES } from './main_pages';
-import { followConnectivity } from './connectivity/connectivity';
-import { BUILD_SHELL_AFTER_MS } from './HomeScreen';
-import { App } from './main';
+import { SECTION_ADDRESSES } from '../main_pages';
+import { followConnectivity } from '../connectivity/connectivity';
+import { BUILD_SHELL_AFTER_MS } from '../start/SplashOverShell';
+import { App } from '../main';
 import {
   BACK_BUTTON_LABEL,
   MENU_BUTTON_LABEL,
   SAVED_COPY_NOTICE,
   SAVED_COPY_OFFLINE_NOTICE,
-} from './labels/controlLabels';
+} from '../labels/controlLabels';
 import {
   EMIT_DELAY_MS,
   setFakePhoneNetwork,
   type FakePhoneNetwork,
-} from './testing/fakePhoneNetwork';
-import { fakeNoStorePages, fakePageCache, type FakeWebView } from './testing/fakeWebView';
-import { withFakeTimersAndQuietConsole } from './testing/quietFakeTime';
-import { renderShell, setScreenSize, webViewsAt } from './testing/renderShell';
-import { MAX_FONT_SIZE_MULTIPLIER } from './style/textScale';
-import { shellMetrics, tierOfWidth } from './style/widthTiers';
+} from '../testing/fakePhoneNetwork';
+import { fakeNoStorePages, fakePageCache, type FakeWebView } from '../testing/fakeWebView';
+import { withFakeTimersAndQuietConsole } from '../testing/quietFakeTime';
+import { renderShell, setScreenSize, webViewsAt } from '../testing/renderShell';
+import { MAX_FONT_SIZE_MULTIPLIER } from '../style/textScale';
+import { shellMetrics, tierOfWidth } from '../style/widthTiers';
 
 withFakeTimersAndQuietConsole();
 

@@ -1,10 +1,11 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { my_firstappa } from './my_firstappa';
-import { isWeb } from './platform';
+import { my_firstappa } from '../my_firstappa';
+import { isWeb } from '../platform';
+import { hideLaunchScreen } from './launchScreen';
 import { prefetchShellParts, useShellParts } from './shellPartsLoader';
-import { SPLASH_FADE_MS } from './style/motion';
+import { SPLASH_FADE_MS } from '../style/motion';
 
 /**
  * When the home shell is built under the splash, in ms after the splash starts: once the logo
@@ -24,7 +25,7 @@ const SplashHolder = my_firstappa;
  * apart (shellPartsLoader): the splash's first frame waits for none of it, the navigation's
  * included.
  */
-export function HomeScreen() {
+export function SplashOverShell() {
   const [shellBuilt, setShellBuilt] = useState(false);
   const [handedOver, setHandedOver] = useState(false);
 
@@ -61,7 +62,11 @@ export function HomeScreen() {
           {/* In a browser the shell's code is fetched once the logo is drawn, so that the first
               frame waits for none of it, building the shell afterwards is one task, and no
               frame of the fade waits for that code. */}
-          <SplashHolder onHandOver={() => setHandedOver(true)} onLogoLoaded={prefetchShellParts} />
+          <SplashHolder
+            onHandOver={() => setHandedOver(true)}
+            onLogoLoaded={prefetchShellParts}
+            onLaidOut={hideLaunchScreen}
+          />
         </View>
       )}
     </View>

@@ -7,10 +7,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { MyWebViewApp } from './MyWebViewApp';
-import { SECTION_ADDRESSES } from './main_pages';
-import { withFakeTimersAndQuietConsole } from './testing/quietFakeTime';
-import { setScreenSize, webViewsAt } from './testing/renderShell';
+import { MyWebViewApp } from '../MyWebViewApp';
+import { SECTION_ADDRESSES } from '../main_pages';
+import { withFakeTimersAndQuietConsole } from '../testing/quietFakeTime';
+import { setScreenSize, webViewsAt } from '../testing/renderShell';
 
 withFakeTimersAndQuietConsole();
 

@@ -3,8 +3,8 @@
 // a script of their own, so this is also what keeps the navigation out of the first script.
 import { act, render } from '@testing-library/react-native';
 
-import { BUILD_SHELL_AFTER_MS } from './HomeScreen';
-import type * as Main from './main';
+import { BUILD_SHELL_AFTER_MS } from '../start/SplashOverShell';
+import type * as Main from '../main';
 
 const mockStarted: string[] = [];
 jest.mock('@react-navigation/native', () => {
@@ -21,7 +21,7 @@ it('starts the navigation under the splash, once its logo has faded in', async (
   jest.spyOn(console, 'log').mockImplementation(() => {});
   // Required here, once the navigation's modules report their start.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { App } = require('./main') as typeof Main;
+  const { App } = require('../main') as typeof Main;
   render(<App />);
   expect(mockStarted).toEqual([]);
 

@@ -1,16 +1,16 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, StyleSheet } from 'react-native';
 
-import { SECTION_ADDRESSES } from './main_pages';
-import { formatDateLine } from './dateLine';
-import { BUILD_SHELL_AFTER_MS } from './HomeScreen';
-import { App } from './main';
-import { READY_AFTER_MS } from './my_firstappa';
-import { LOADING_LABEL, MENU_BUTTON_LABEL } from './labels/controlLabels';
-import { SHELL_TITLE } from './shell/shellContent';
-import { asInBrowser } from './testing/asInBrowser';
-import { fakeWebViews, mountedFakeWebViews } from './testing/fakeWebView';
-import { webViewsAt } from './testing/renderShell';
+import { SECTION_ADDRESSES } from '../main_pages';
+import { formatDateLine } from '../dateLine';
+import { BUILD_SHELL_AFTER_MS } from './SplashOverShell';
+import { App } from '../main';
+import { READY_AFTER_MS } from '../my_firstappa';
+import { LOADING_LABEL, MENU_BUTTON_LABEL } from '../labels/controlLabels';
+import { SHELL_TITLE } from '../shell/shellContent';
+import { asInBrowser } from '../testing/asInBrowser';
+import { fakeWebViews, mountedFakeWebViews } from '../testing/fakeWebView';
+import { webViewsAt } from '../testing/renderShell';
 
 const HIDDEN = { includeHiddenElements: true };
 const START = new Date(2025, 11, 16, 9, 30);

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, render } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { BACK_BUTTON_LABEL, MENU_BUTTON_LABEL } from './labels/controlLabels';
-import { App } from './main';
-import { withFakeTimersAndQuietConsole } from './testing/quietFakeTime';
-import { renderShell, setScreenSize } from './testing/renderShell';
+import { BACK_BUTTON_LABEL, MENU_BUTTON_LABEL } from '../labels/controlLabels';
+import { App } from '../main';
+import { withFakeTimersAndQuietConsole } from '../testing/quietFakeTime';
+import { renderShell, setScreenSize } from '../testing/renderShell';
 
 const HIDDEN = { includeHiddenElements: true };
 

@@ -1,9 +1,9 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 
-import { READY_AFTER_MS } from './my_firstappa';
+import { READY_AFTER_MS } from '../my_firstappa';
 import { createShellPartsFetch, SHELL_PARTS_RETRY_MS } from './shellPartsFetch';
 import type { ShellParts } from './shellPartsLoader.types';
-import { MENU_BUTTON_LABEL } from './labels/controlLabels';
+import { MENU_BUTTON_LABEL } from '../labels/controlLabels';
 
 const parts = jest.requireActual<ShellParts>('./shellParts');
 
@@ -109,7 +109,7 @@ describe('the splash with the shell fetched apart', () => {
     );
     jest.doMock('./shellPartsLoader', () => loader);
     jest.spyOn(console, 'log').mockImplementation(() => {});
-    const { App } = jest.requireActual<typeof import('./main')>('./main');
+    const { App } = jest.requireActual<typeof import('../main')>('../main');
     render(<App />);
     await act(async () => jest.advanceTimersByTime(READY_AFTER_MS + 2000));
     expect(screen.getByTestId('splash-page')).toBeVisible();
