@@ -16,6 +16,18 @@ import { DRAWER_SLIDE_MS } from '../style/motion';
 import { useReducedMotion } from '../style/useReducedMotion';
 import { END_DRAWER_TEST_ID, EndDrawerScaffold } from './EndDrawerScaffold';
 
+// The platform's twin of the drawer's modality: the browser's while a test runs as in a
+// browser (asInBrowser), the phone's otherwise.
+jest.mock('./drawerModality', () => {
+  const facts = jest.requireActual<typeof platform>('../platform');
+  const twins = {
+    phone: jest.requireActual<object>('./drawerModality'),
+    web: jest.requireActual<object>('./drawerModality.web'),
+  };
+  return new Proxy(twins.phone, {
+    get: (_, name) => Reflect.get(facts.isWeb ? twins.web : twins.phone, name),
+  });
+});
 // Whether the system asks for reduced motion, as each test sets it: no by default.
 jest.mock('../style/useReducedMotion', () => ({ useReducedMotion: jest.fn(() => false) }));
 

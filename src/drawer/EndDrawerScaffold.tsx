@@ -8,7 +8,6 @@ import {
   type RefObject,
 } from 'react';
 import {
-  AccessibilityInfo,
   Animated,
   BackHandler,
   StyleSheet,
@@ -18,14 +17,21 @@ import {
 } from 'react-native';
 
 import { moveFocus } from '../components/moveFocus';
-import { isWeb, sideGestureInset } from '../platform';
+import { sideGestureInset } from '../platform';
 import { white } from '../style/color';
 import { useReducedMotion } from '../style/useReducedMotion';
 import { DrawerScrim } from './DrawerScrim';
 import { endsOpenOnRelease } from './drawerDrag';
+import {
+  announceOpened,
+  behindDrawerProps,
+  draggable,
+  focusWaitsForSlide,
+  listenForEscape,
+  modalLayerProps,
+} from './drawerModality';
 import { restingStyle, slideDrawer, slideTransition } from './drawerSlide';
 import { keepFocusOutOfFrames } from './keepFocusOutOfFrames';
-
 import { useDrawerDrag } from './useDrawerDrag';
 
 /** Where the focus goes: a host view, by its ref. */
@@ -116,10 +122,13 @@ export function EndDrawerScaffold({
     slideDrawer(progress, 0, from, () => setShown(false), { instant });
   };
   useCloseOnBack(open, closeDrawer, isOnTop);
-  // A browser's keyboard focus goes in at once, so that no key reaches the screen behind
-  // meanwhile. TalkBack takes no focus into a view that is still off screen: on the phone the
-  // focus goes in once the drawer stands open.
-  useFocusFollowsDrawer(open && (isWeb || standsOpen), firstFocusRef, openerRef, drawerLabel);
+  // The focus goes in at once or once the drawer stands open, as the platform needs.
+  useFocusFollowsDrawer(
+    open && (!focusWaitsForSlide || standsOpen),
+    firstFocusRef,
+    openerRef,
+    drawerLabel,
+  );
 
   const dragHandlers = useDrawerDrag({
     open,
@@ -135,28 +144,15 @@ export function EndDrawerScaffold({
     },
   });
 
-  // In the browser the drawer moves by its buttons alone: there a mouse drag would select
-  // text, which ends the drag, and would still click the entry it ends on.
-  const draggable = !isWeb;
-
   return (
     <View
       style={styles.root}
       onLayout={rightEdgeX.onLayout}
       {...(draggable ? dragHandlers : undefined)}
     >
-      {/* Behind the open drawer, the screen is hidden from assistive technology, its whole
-          subtree on Android, and in a browser out of the keyboard's reach too. */}
-      <View
-        style={styles.fill}
-        aria-hidden={open}
-        {...(isWeb
-          ? { inert: open }
-          : {
-              importantForAccessibility: open ? 'no-hide-descendants' : 'auto',
-              accessibilityElementsHidden: open,
-            })}
-      >
+      {/* Behind the open drawer, the screen is hidden from assistive technology, and kept
+          out of reach as the platform allows (drawerModality). */}
+      <View style={styles.fill} aria-hidden={open} {...behindDrawerProps(open)}>
         {renderAppBar(() => openDrawer(), openerRef)}
         <View style={styles.fill}>{children}</View>
         {bottomBar}
@@ -164,7 +160,7 @@ export function EndDrawerScaffold({
       {/* The scrim and the drawer: a modal layer over the screen while the drawer is open. */}
       <View
         accessibilityViewIsModal={open}
-        {...(isWeb ? { role: 'dialog', 'aria-modal': open, 'aria-label': drawerLabel } : undefined)}
+        {...modalLayerProps(open, drawerLabel)}
         style={[styles.modalLayer, restingStyle(shown)]}
       >
         <DrawerScrim
@@ -222,17 +218,13 @@ function useCloseOnBack(open: boolean, close: () => void, isOnTop: () => boolean
     close();
     return true;
   });
-  const onKeyDown = useEffectEvent((event: KeyboardEvent) => {
-    if (event.key === 'Escape' && onBack()) event.preventDefault();
-  });
   useEffect(() => {
     if (!open) return;
     const subscription = BackHandler.addEventListener('hardwareBackPress', onBack);
-    const page = isWeb && typeof document !== 'undefined' ? document : null;
-    page?.addEventListener('keydown', onKeyDown);
+    const stopListening = listenForEscape(onBack);
     return () => {
       subscription.remove();
-      page?.removeEventListener('keydown', onKeyDown);
+      stopListening();
     };
   }, [open]);
 }
@@ -240,12 +232,7 @@ function useCloseOnBack(open: boolean, close: () => void, isOnTop: () => boolean
 /**
  * The focus goes into the drawer when it comes in, and back to its opener when it closes;
  * not at the first render, where nothing has moved. On the phone the opened drawer is said by
- * its name too: `accessibilityViewIsModal` is read on iOS alone (nothing in React Native's
- * Android views reads it), so TalkBack would not tell that a drawer opened.
- * AccessibilityInfo.announceForAccessibility sends Android an announcement
- * (AccessibilityInfoModule.announceForAccessibility in
- * node_modules/react-native/ReactAndroid/src/main/java/com/facebook/react/modules/
- * accessibilityinfo/AccessibilityInfoModule.kt), spoken before the focused entry.
+ * its name too (announceOpened).
  */
 function useFocusFollowsDrawer(
   inside: boolean,
@@ -257,12 +244,12 @@ function useFocusFollowsDrawer(
   useEffect(() => {
     if (wasInside.current === inside) return;
     wasInside.current = inside;
-    if (inside && !isWeb && drawerLabel) AccessibilityInfo.announceForAccessibility(drawerLabel);
+    if (inside && drawerLabel) announceOpened(drawerLabel);
     moveFocus(inside ? firstFocus.current : opener.current);
   }, [inside, firstFocus, opener, drawerLabel]);
   // In a browser a framed page behind the drawer cannot keep the focus either.
   useEffect(
-    () => (inside && isWeb ? keepFocusOutOfFrames(() => firstFocus.current) : undefined),
+    () => (inside ? keepFocusOutOfFrames(() => firstFocus.current) : undefined),
     [inside, firstFocus],
   );
 }
