@@ -9,13 +9,17 @@
 const { URL } = require('./whatwgUrl');
 
 /**
- * @typedef {object} WebAddress
+ * @typedef {object} WebOrigin
  * @property {'http' | 'https'} scheme
  * @property {string} host Lower case: a name of ASCII letters, digits, dots, hyphens and
  *   underscores; an IPv4 address in dotted decimal; or a bracketed IPv6 address.
  * @property {string} port Digits without leading zeros, or '' for the scheme's own port.
  * @property {boolean} hasCredentials A user name or password before the host.
- * @property {string} href The whole address in its canonical form, as the web view loads it.
+ */
+
+/**
+ * @typedef {WebOrigin & { href: string }} WebAddress
+ * `href`: the whole address in its canonical form, as the web view loads it.
  */
 
 /** Hosts that may be reached over plain http, and the only IP addresses a base may have: the
@@ -31,12 +35,18 @@ const IPV4 = /^\d+\.\d+\.\d+\.\d+$/;
 const NUMERIC_LABEL = /^(?:0x[0-9a-f]*|\d+)$/i;
 
 /**
- * Browsers drop tabs and line breaks anywhere in an address and spaces and control characters
- * at either end, before they read it.
+ * Browsers drop spaces and control characters at either end of an address, then tabs and line
+ * breaks anywhere in it, before they read it. The ends are trimmed by a loop: a pattern anchored
+ * at the end retries at every character of a run of spaces inside the text, which made a page's
+ * address of a million spaces block the app for minutes.
  * @param {string} url
  */
 function cleanAddress(url) {
-  return url.replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '');
+  let start = 0;
+  let end = url.length;
+  while (start < end && url.charCodeAt(start) <= 0x20) start++;
+  while (end > start && url.charCodeAt(end - 1) <= 0x20) end--;
+  return url.slice(start, end).replace(/[\t\n\r]/g, '');
 }
 
 /**
@@ -102,9 +112,44 @@ function parseWebAddress(url) {
   };
 }
 
+/** An address whose authority (user name, host and port) runs longer is refused by
+ * parseWebOrigin: a host name has at most 253 characters, its escaped form three times as many. */
+const MAX_AUTHORITY_LENGTH = 1024;
+
+/** @param {number} code */
+const endsAuthority = (code) => code === 0x2f || code === 0x5c || code === 0x3f || code === 0x23;
+/** @param {number} code */
+const isSlash = (code) => code === 0x2f || code === 0x5c;
+
+/**
+ * What parseWebAddress gives but `href`, read from the address's scheme and authority alone:
+ * its cost does not grow with the path, the query or the fragment. The parser reads an http(s)
+ * address's authority the same whatever follows it: after the scheme's colon it skips any run
+ * of slashes and backslashes, and the authority runs to the next '/', '\\', '?' or '#'; what
+ * follows can neither change the host nor make the address fail. Null also for an authority
+ * longer than MAX_AUTHORITY_LENGTH. `url` as cleanAddress leaves it: anything else at its
+ * start reads as no web address.
+ * @param {string} url
+ * @returns {WebOrigin | null}
+ */
+function parseWebOrigin(url) {
+  const colon = url.indexOf(':');
+  const scheme = url.slice(0, colon + 1).toLowerCase();
+  if (scheme !== 'http:' && scheme !== 'https:') return null;
+  let start = colon + 1;
+  while (start < url.length && isSlash(url.charCodeAt(start))) start++;
+  let end = start;
+  while (end < url.length && !endsAuthority(url.charCodeAt(end))) end++;
+  if (end - start > MAX_AUTHORITY_LENGTH) return null;
+  const address = parseWebAddress(`${scheme}//${url.slice(start, end)}`);
+  if (!address) return null;
+  const { href: _href, ...origin } = address;
+  return origin;
+}
+
 /**
  * "host" or "host:port", as a browser's origin writes it.
- * @param {Pick<WebAddress, 'host' | 'port'>} address
+ * @param {Pick<WebOrigin, 'host' | 'port'>} address
  */
 function hostAndPort({ host, port }) {
   return port === '' ? host : `${host}:${port}`;
@@ -118,5 +163,7 @@ module.exports = {
   isLoopbackHost,
   isHostName,
   parseWebAddress,
+  parseWebOrigin,
+  MAX_AUTHORITY_LENGTH,
   hostAndPort,
 };

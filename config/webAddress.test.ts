@@ -1,4 +1,4 @@
-import { parseWebAddress } from './webAddress';
+import { cleanAddress, MAX_AUTHORITY_LENGTH, parseWebAddress, parseWebOrigin } from './webAddress';
 
 // Node's WHATWG parser: the reading of a browser, letters outside ASCII included.
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- not the parser under test
@@ -88,7 +88,14 @@ describe('the reader against the browser’s parser', () => {
       '',
     ],
     port: ['', ':', ':0443', ':8080', ':70000', ':x'],
-    tail: ['', '/a', '?q=@www.university.example', '#@www.university.example', '\\@evil.example'],
+    tail: [
+      '',
+      '/a',
+      '?q=@www.university.example',
+      '#@www.university.example',
+      '\\@evil.example',
+      '/@evil.example:1/',
+    ],
   };
   const addresses = pieces.scheme.flatMap((scheme) =>
     pieces.slashes.flatMap((slashes) =>
@@ -112,6 +119,15 @@ describe('the reader against the browser’s parser', () => {
     expect(misread).toEqual([]);
   });
 
+  it('reads the same from the scheme and authority alone', () => {
+    const differ = addresses.filter((url) => {
+      const { href: _href, ...origin } = parseWebAddress(url) ?? { href: '' };
+      const fromAuthority = parseWebOrigin(cleanAddress(url)) ?? {};
+      return JSON.stringify(fromAuthority) !== JSON.stringify(origin);
+    });
+    expect(differ).toEqual([]);
+  });
+
   it('finds a host wherever the browser finds one in an address written in ASCII', () => {
     const unread = addresses.filter((url) => {
       const browser = browserReading(url);
@@ -119,4 +135,40 @@ describe('the reader against the browser’s parser', () => {
     });
     expect(unread).toEqual([]);
   });
+});
+
+describe('cleanAddress', () => {
+  test.each([
+    [' \u0000\u001f https://a.example/ \t\n', 'https://a.example/'],
+    ['ht\ttps://a.exa\r\nmple/a b', 'https://a.example/a b'],
+    ['\t \t', ''],
+    ['tel:1\u0021', 'tel:1!'],
+  ])('drops what a browser drops: %j', (url, cleaned) => {
+    expect(cleanAddress(url)).toBe(cleaned);
+  });
+
+  // Quadratic in the run before: seconds for 200 000 spaces, minutes for a million.
+  it('keeps a long run of spaces inside the address, in time linear in its length', () => {
+    const url = `intent:a${' '.repeat(1e6)}b`;
+    expect(cleanAddress(`  ${url}  `)).toBe(url);
+  });
+});
+
+describe('parseWebOrigin', () => {
+  it('reads no address whose authority runs past its cap', () => {
+    const authority = (length: number) =>
+      `${'u'.repeat(length - 'a.example'.length - 1)}@a.example`;
+    expect(parseWebOrigin(`https://${authority(MAX_AUTHORITY_LENGTH)}/`)).toMatchObject({
+      host: 'a.example',
+      hasCredentials: true,
+    });
+    expect(parseWebOrigin(`https://${authority(MAX_AUTHORITY_LENGTH + 1)}/`)).toBeNull();
+  });
+
+  test.each([' https://a.example/', 'mailto:a@a.example', 'https//a.example', 'a.example'])(
+    'reads no web address in %j',
+    (url) => {
+      expect(parseWebOrigin(url)).toBeNull();
+    },
+  );
 });

@@ -1,4 +1,5 @@
-import { routeLink, type LinkRoute } from './linkRouting';
+import { MAX_AUTHORITY_LENGTH } from '../../config/webAddress';
+import { MAX_ADDRESS_LENGTH, MAX_FALLBACK_LENGTH, routeLink, type LinkRoute } from './linkRouting';
 import { trustedHostsFrom } from './trustedHosts';
 
 const TRUSTED = trustedHostsFrom({
@@ -159,5 +160,82 @@ describe('frames inside a page', () => {
     expect(routeLink({ url: 'https://evil.example/' }, TRUSTED)).toEqual(
       browser('https://evil.example/'),
     );
+  });
+});
+
+// A page can send an address of up to 2 MB, as often as it likes: the web view waits for each
+// answer. Past the cap nothing reads it; within it every step is linear, so that the worst
+// address answers within a frame on the phone (bench/linkCost.mjs measures it on Hermes).
+describe('addresses of any length', () => {
+  const SITE = 'https://www.university.example/';
+  /** `start`, then `pad` over and over to `length` characters in all. */
+  const padded = (start: string, length: number, pad = 'a') =>
+    (start + pad.repeat(Math.ceil(length / pad.length))).slice(0, length);
+
+  test.each([
+    ['a page of the site', SITE, inside],
+    ['a phone link', 'tel:+964', phone(`tel:+964`)],
+  ])('reads %s at the cap and refuses it past the cap', (_case, start, route) => {
+    const atCap = padded(start, MAX_ADDRESS_LENGTH, start === SITE ? 'a' : '0');
+    const expected = route.kind === 'outside' ? phone(atCap) : route;
+    expect(top(atCap)).toEqual(expected);
+    expect(top(`${atCap}0`)).toEqual(blocked);
+  });
+
+  test.each([
+    ['a million spaces in an intent', `intent:a${' '.repeat(1e6)}b`],
+    ['2 MB of a page of the site', padded(SITE, 2 * 2 ** 20)],
+    [
+      '2 MB of spaces around a page of the site',
+      `${' '.repeat(2 ** 20)}${SITE}${' '.repeat(2 ** 20)}`,
+    ],
+  ])('refuses at once %s', (_case, url) => {
+    expect(top(url)).toEqual(blocked);
+  });
+
+  // Within the cap each of these took seconds to answer on the phone, or handed it a list of
+  // links as long as the address squared.
+  const HOST = 'www.university.example';
+  const userNames = (authorityLength: number) =>
+    `https://${'@'.repeat(authorityLength - HOST.length)}${HOST}/`;
+  test.each([
+    ['a run of spaces inside an intent', `intent:a${' '.repeat(MAX_ADDRESS_LENGTH - 9)}b`, blocked],
+    ['a run of spaces in a query', `${padded(`${SITE}?q=`, MAX_ADDRESS_LENGTH - 1, ' ')}x`, inside],
+    ['a path of dots', padded(SITE, MAX_ADDRESS_LENGTH, '/..'), inside],
+    ['a path of escapes', padded(SITE, MAX_ADDRESS_LENGTH, '%'), inside],
+    ['a path of backslashes', padded(SITE, MAX_ADDRESS_LENGTH, '\\'), inside],
+    ['a run of slashes before the host', `https:${'/'.repeat(8000)}${HOST}/`, inside],
+    [
+      'user names to the authority’s cap',
+      userNames(MAX_AUTHORITY_LENGTH),
+      browser(userNames(MAX_AUTHORITY_LENGTH)),
+    ],
+    ['user names past the authority’s cap', userNames(MAX_AUTHORITY_LENGTH + 1), blocked],
+    ['a port of many zeros', `https://${HOST}:${'0'.repeat(MAX_AUTHORITY_LENGTH)}443/`, blocked],
+    [
+      'a scheme named again and again',
+      `intent:+964#Intent;${'scheme=tel;'.repeat(700)}end`,
+      phone('tel:+964'),
+    ],
+  ])('answers %s', (_case, url, route) => {
+    expect(top(url)).toEqual(route);
+  });
+
+  it('hands over an intent’s fallback up to its own cap, and its named scheme past it', () => {
+    const intent = (fallback: string) =>
+      `intent:+964#Intent;scheme=tel;S.browser_fallback_url=${encodeURIComponent(fallback)};end`;
+    const atCap = padded('https://example.org/', MAX_FALLBACK_LENGTH);
+    expect(top(intent(atCap))).toEqual(phone('tel:+964', atCap));
+    expect(top(intent(`${atCap}a`))).toEqual(phone('tel:+964'));
+    const nested = `intent:x#Intent;S.browser_fallback_url=${encodeURIComponent(intent(atCap))};end`;
+    expect(top(intent(nested))).toEqual(phone('tel:+964'));
+  });
+
+  test.each([
+    ['a long preview', `data:text/html,${'<p>x</p>'.repeat(2 ** 18)}`, inside],
+    ['a long phone link', `tel:${'0'.repeat(2 ** 20)}`, blocked],
+    ['a scheme after a long run of spaces', `${' '.repeat(2 ** 20)}data:,x`, blocked],
+  ])('answers a frame with %s by its scheme alone', (_case, url, route) => {
+    expect(routeLink({ url, isTopFrame: false }, TRUSTED)).toEqual(route);
   });
 });

@@ -5,6 +5,7 @@ import {
   isLoopbackHost,
   parseWebAddress,
   type WebAddress,
+  type WebOrigin,
 } from '../../config/webAddress';
 
 /** The settings that say which hosts load inside. */
@@ -31,7 +32,7 @@ export interface TrustedHosts {
   readonly exact: ReadonlySet<string>;
 }
 
-const exactKey = ({ host, port }: WebAddress) => `${host}:${port}`;
+const exactKey = ({ host, port }: WebOrigin) => `${host}:${port}`;
 const isAddressLiteral = (host: string) => isLoopbackHost(host) || isIpAddress(host);
 const isWithin = (host: string, domain: string) =>
   domain !== '' && (host === domain || host.endsWith(`.${domain}`));
@@ -95,7 +96,7 @@ export function trustedOriginsFrom(settings: Omit<TrustSettings, 'siteDomain'>):
   return [...bases, ...further].map((address) => `${address.scheme}://${hostAndPort(address)}`);
 }
 
-export function isTrustedHost(address: WebAddress, trusted: TrustedHosts): boolean {
+export function isTrustedHost(address: WebOrigin, trusted: TrustedHosts): boolean {
   // A user name before the host is how look-alike addresses hide the real host.
   if (address.hasCredentials) return false;
   const { host } = address;

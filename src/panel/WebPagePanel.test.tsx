@@ -3,6 +3,7 @@ import { Linking, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LOADING_LABEL } from '../labels/controlLabels';
+import { MAX_ADDRESS_LENGTH } from '../links/linkRouting';
 import { DOWNLOAD_NOTICES } from '../labels/downloadNotices';
 import { TEST_SETTINGS } from '../testing/testSettings';
 import { hideKeyboard, showKeyboard } from '../testing/androidKeyboard';
@@ -604,6 +605,18 @@ describe('links and windows', () => {
     expect([webView.stops, webView.backs]).toEqual([1, 1]);
     expect(spinnerShown()).toBe(true);
     expect(launcher.mock.calls).toEqual([[SIGN_IN]]);
+  });
+
+  // The check at each start reads the address again: past the cap it reads nothing.
+  it('leaves a page of the site whose address runs past the cap, and hands nothing over', async () => {
+    const launcher = openURL();
+    const webView = renderPanel();
+    act(() => webView.loadPage());
+    const long = `${NEWS}?q=${'a'.repeat(MAX_ADDRESS_LENGTH)}`;
+    expect(webView.followLink(long)).toBe(false);
+    await act(async () => webView.loadWithoutAsking(long));
+    expect([webView.stops, webView.backs]).toEqual([1, 1]);
+    expect(launcher).not.toHaveBeenCalled();
   });
 
   it('leaves a page that its page before sends it to as it loads once, then stays put', async () => {
