@@ -55,6 +55,12 @@
 //   expo-network fake) fails before its page commits, as failLoadBeforeCommit plays it; one
 //   that reaches the site keeps its page in the cache, unless the site marks it `no-store`.
 //
+// React Native (node_modules/react-native/ReactAndroid/src/main/java/com/facebook/react/):
+// - ReactRootView.onInterceptTouchEvent sends every touch to JS (dispatchJSTouchEvent) before
+//   any native child takes it, the web view included: a tap on the page is a touch start and
+//   end on the web view's own view, which bubble to the views around it (`tap`), before the
+//   web view follows the link that the tap was on.
+//
 // JS side (src/WebViewShared.tsx, useWebViewLogic, and src/WebView.android.tsx):
 // - load-start calls onLoadStart; progress calls onLoadProgress; load-end calls onLoad and
 //   then onLoadEnd; an error calls onError, then onLoadEnd again, and shows the library's
@@ -64,6 +70,7 @@
 import { useEffect, useImperativeHandle, useLayoutEffect, useState, type Ref } from 'react';
 import { View } from 'react-native';
 import type { WebViewProps } from 'react-native-webview';
+import type * as Rntl from '@testing-library/react-native';
 
 /** Where a load's page came from, as answerLoad played it. */
 export type FakeLoadAnswer = 'cache' | 'network' | 'error';
@@ -88,6 +95,8 @@ export interface FakeWebView {
   loadFinished(url?: string): void;
   /** The page's own scroll position. */
   scrollPage(offsetFromTop: number): void;
+  /** A person's tap on the page: a touch start and end on the web view, as React Native sends them. */
+  tap(): void;
   /** One whole page load, as the platform plays it: 0.1, start, 0.7, 1, end. */
   loadPage(url?: string): void;
   /** A load that fails (no network, say): 0.1, start, end, error, 1. */
@@ -105,19 +114,20 @@ export interface FakeWebView {
    */
   shouldStartLoad(url: string, request?: AskedRequest): boolean | undefined;
   /**
-   * The user taps a link (or, `byTap` false, the page's own script goes there): asked first,
-   * then loaded if allowed. Answers what the app said.
+   * The user taps a link (or, `byTap` false, the page's own script goes there): the tap, then
+   * the ask, then the load if allowed. Answers what the app said.
    */
   followLink(url: string, byTap?: boolean): boolean;
   /**
    * A frame inside the page navigates to an address that the platform asks about (data:,
-   * blob:, tel:, intent:...); if allowed it loads in the frame, with the frame's progress.
+   * blob:, tel:, intent:...), on a tap when `byTap`; if allowed it loads in the frame, with the
+   * frame's progress.
    */
   frameNavigates(url: string, byTap?: boolean): boolean;
   /** A frame loads after the page has finished: the view's progress again, `to` at most. */
   frameLoads(to?: number): void;
   /**
-   * The app answers after the platform's 250 ms: asked, but the platform goes ahead whatever
+   * The app answers a tapped link after the platform's 250 ms: asked, but the platform goes ahead whatever
    * the app says (shouldOverrideUrlLoading gives up waiting after
    * SHOULD_OVERRIDE_URL_LOADING_TIMEOUT and lets it load); its page, loadWithoutAsking, follows
    * when it commits.
@@ -134,7 +144,7 @@ export interface FakeWebView {
   /** A new #fragment of the loaded page. */
   hashChange(url: string): void;
   /**
-   * target=_blank or window.open; `byTap` false for a script's own window.open; '' for a window
+   * target=_blank or window.open, on a tap; `byTap` false for a script's own window.open; '' for a window
    * opened with no address; POST for a form sent into a new window.
    */
   openWindow(url: string, byTap?: boolean, method?: 'GET' | 'POST'): void;
@@ -184,7 +194,7 @@ function passesOriginWhitelist(whitelist: readonly string[], url: string): boole
   );
 }
 
-function createFakeWebView(props: WebViewProps): FakeWebView {
+function createFakeWebView(props: WebViewProps, hostId: string): FakeWebView {
   let progressPercent = 0;
   let lastLoadFailed = false;
   let history: string[] = [];
@@ -257,6 +267,15 @@ function createFakeWebView(props: WebViewProps): FakeWebView {
         fake.props.onLoadEnd?.(event(url) as never);
       }
     },
+    tap: () => {
+      // Required when first wanted: the setup loads this module before Jest's `expect` exists.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const { fireEvent, screen } = require('@testing-library/react-native') as typeof Rntl;
+      const host = screen.UNSAFE_getByProps({ nativeID: hostId });
+      const touch = { nativeEvent: { touches: [], changedTouches: [] } };
+      fireEvent(host, 'touchStart', touch);
+      fireEvent(host, 'touchEnd', touch);
+    },
     scrollPage: (y) =>
       fake.props.onScroll?.({
         nativeEvent: { contentOffset: { x: 0, y }, contentInset: {}, contentSize: {} },
@@ -327,11 +346,13 @@ function createFakeWebView(props: WebViewProps): FakeWebView {
       return fake.props.onShouldStartLoadWithRequest?.(request as never) ?? true;
     },
     followLink: (url, byTap = true) => {
+      if (byTap) fake.tap();
       const allowed = fake.shouldStartLoad(url, { hasGesture: byTap }) !== false;
       if (allowed) fake.loadPage(url);
       return allowed;
     },
     frameNavigates: (url, byTap = false) => {
+      if (byTap) fake.tap();
       const allowed = fake.shouldStartLoad(url, { isTopFrame: false, hasGesture: byTap }) !== false;
       if (allowed) fake.frameLoads();
       return allowed;
@@ -339,7 +360,10 @@ function createFakeWebView(props: WebViewProps): FakeWebView {
     frameLoads: (to = 1) => {
       for (const fraction of [0.1, 0.4, 1]) if (fraction <= to) fake.progress(fraction);
     },
-    answerTooLate: (url) => void fake.shouldStartLoad(url),
+    answerTooLate: (url) => {
+      fake.tap();
+      fake.shouldStartLoad(url);
+    },
     loadWithoutAsking: (url) => fake.loadPage(url),
     historyUpdate: (url) => {
       history = [...history, url];
@@ -352,6 +376,7 @@ function createFakeWebView(props: WebViewProps): FakeWebView {
     },
     openWindow: (url, byTap = true, method = 'GET') => {
       if (!byTap && !fake.props.javaScriptCanOpenWindowsAutomatically) return;
+      if (byTap) fake.tap();
       if (fake.props.setSupportMultipleWindows === false) {
         if (url) fake.followLink(url, byTap);
       } else if (fake.props.onOpenWindow) {
@@ -380,7 +405,7 @@ interface FakeHandle {
 
 export function WebView(props: WebViewProps & { ref?: Ref<FakeHandle> }) {
   const [fake] = useState(() => {
-    const created = createFakeWebView(props);
+    const created = createFakeWebView(props, `fake-web-view-${fakeWebViews.length}`);
     fakeWebViews.push(created);
     return created;
   });
@@ -414,7 +439,13 @@ export function WebView(props: WebViewProps & { ref?: Ref<FakeHandle> }) {
     };
   }, [fake]);
 
-  return <View testID="fake-web-view" accessibilityHint={uriOf(props)} />;
+  return (
+    <View
+      testID="fake-web-view"
+      nativeID={`fake-web-view-${fakeWebViews.indexOf(fake)}`}
+      accessibilityHint={uriOf(props)}
+    />
+  );
 }
 
 // ---- Downloads -----------------------------------------------------------------------------

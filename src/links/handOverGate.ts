@@ -1,6 +1,3 @@
-/** The shortest time between two hand-overs that a person's taps started, in ms. */
-export const HAND_OVER_INTERVAL_MS = 2000;
-
 /** One link for the phone's browser or apps, and who started it. */
 export interface HandOver {
   /** What is handed over, to tell a second hand-over of the same link from another. */
@@ -13,32 +10,35 @@ export interface HandOver {
 }
 
 /**
- * Which hand-overs to the phone go through, for one panel's whole life:
- * - one that a person's tap started, unless another such went through less than two seconds
- *   before (one tap, one hand-over), whatever the page launched by itself meanwhile;
- * - none that the page's own script started;
- * - of those that nobody can tell, the first, and then none until a person's tap has gone
- *   through again;
- * - the address handed over last goes again only by a person's tap, two seconds on: a link
- *   that the app was slow to answer loads all the same, and would come to the phone twice.
- * It reads a clock that only goes forward (`performance.now`), so setting the phone's clock
- * back stops nothing.
+ * Which hand-overs to the phone go through, for one panel's whole life, counted by the real
+ * touches on the panel rather than by a clock: the web view counts a tap as a person's for
+ * seconds after it, and a page's script can use them.
+ * - One that a person's tap started, when a touch has come since the last hand-over that went
+ *   through: one tap, at most one hand-over.
+ * - None that the page's own script started.
+ * - Of those that nobody can tell, one for each touch that has given none yet (a form that the
+ *   tap sent by POST to another site), and, before any touch, the first; never one just after
+ *   a tap's hand-over, with no touch since (the page that a link answered late redirects to).
+ * - The address handed over last goes again only by a person's tap: a link that the app was
+ *   slow to answer loads all the same, and would come to the phone twice.
  */
-export function createHandOverGate(now: () => number = () => performance.now()) {
+export function createHandOverGate() {
+  // A touch has come since the last hand-over that went through.
+  let touchUnspent = false;
+  // A hand-over has gone through since the last touch (or since the panel began).
+  let passedSinceTouch = false;
   let lastAddress: string | null = null;
-  let lastByPerson = -Infinity;
-  let untoldPassed = false;
   return {
+    /** A person touches the panel's page. */
+    touched(): void {
+      touchUnspent = true;
+      passedSinceTouch = false;
+    },
     tryPass({ address, byPerson }: HandOver): boolean {
-      const time = now();
-      if (byPerson === true) {
-        if (time - lastByPerson < HAND_OVER_INTERVAL_MS) return false;
-        lastByPerson = time;
-        untoldPassed = false;
-      } else {
-        if (byPerson === false || untoldPassed || address === lastAddress) return false;
-        untoldPassed = true;
-      }
+      if (byPerson === true ? !touchUnspent : byPerson === false) return false;
+      if (byPerson === undefined && (passedSinceTouch || address === lastAddress)) return false;
+      touchUnspent = false;
+      passedSinceTouch = true;
       lastAddress = address;
       return true;
     },

@@ -301,8 +301,6 @@ describe('faults', () => {
   });
 
   it('hands a tel: link to the registered launcher and stays on the page, handled or not', async () => {
-    let now = 1_000_000;
-    const clock = jest.spyOn(performance, 'now').mockImplementation(() => now);
     const openURL = jest
       .spyOn(Linking, 'openURL')
       .mockRejectedValueOnce(new Error('No Activity found to handle Intent'))
@@ -310,13 +308,11 @@ describe('faults', () => {
     const webView = renderPanel();
     act(() => webView.loadPage());
     await act(async () => {
-      expect(webView.shouldStartLoad('tel:+9647700000000')).toBe(false);
+      expect(webView.followLink('tel:+9647700000000')).toBe(false);
     });
-    now += 2_000;
     await act(async () => {
-      expect(webView.shouldStartLoad('mailto:info@university.example')).toBe(false);
+      expect(webView.followLink('mailto:info@university.example')).toBe(false);
     });
-    clock.mockRestore();
     expect(openURL.mock.calls).toEqual([
       ['tel:+9647700000000'],
       ['mailto:info@university.example'],
@@ -522,18 +518,21 @@ describe('links and windows', () => {
     expect(spinnerShown()).toBe(false);
   });
 
-  it('hands at most one link to the phone in two seconds', async () => {
+  // The web view counts a tap as a person's for 5 s after it, in which a page's script may
+  // launch again and again with the tap's gesture.
+  it('hands one link to the phone, for each tap, however long the tap’s gesture lasts', async () => {
     let now = 1_000_000;
     jest.spyOn(performance, 'now').mockImplementation(() => now);
     const launcher = openURL();
     const webView = renderPanel();
     act(() => webView.loadPage());
-    await act(async () => {
-      for (let tap = 1; tap <= 5; tap += 1) webView.followLink('tel:+964');
-    });
-    now += 2_000;
+    await act(async () => void webView.followLink('tel:+9641'));
+    for (const later of [2_100, 2_100]) {
+      now += later;
+      await act(async () => void webView.shouldStartLoad('tel:+9642', { hasGesture: true }));
+    }
     await act(async () => void webView.followLink('mailto:a@university.example'));
-    expect(launcher.mock.calls).toEqual([['tel:+964'], ['mailto:a@university.example']]);
+    expect(launcher.mock.calls).toEqual([['tel:+9641'], ['mailto:a@university.example']]);
   });
 
   it('refuses the page’s own launches, and never drops a person’s tap for one', async () => {
@@ -572,6 +571,19 @@ describe('links and windows', () => {
     now += 3_000;
     await act(async () => webView.loadWithoutAsking('https://evil.example/'));
     expect(launcher.mock.calls).toEqual([['https://evil.example/']]);
+    expect(webView.backs).toBe(1);
+  });
+
+  it('hands over a tapped link that it answered too late once, not the page it redirects to', async () => {
+    let now = 1_000;
+    jest.spyOn(performance, 'now').mockImplementation(() => now);
+    const launcher = openURL();
+    const webView = renderPanel();
+    act(() => webView.loadPage());
+    await act(async () => webView.answerTooLate('https://short.evil.example/x'));
+    now += 3_000;
+    await act(async () => webView.loadWithoutAsking('https://evil.example/landing'));
+    expect(launcher.mock.calls).toEqual([['https://short.evil.example/x']]);
     expect(webView.backs).toBe(1);
   });
 

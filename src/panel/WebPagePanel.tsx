@@ -142,7 +142,11 @@ export function WebPagePanel({
           pointerEvents={shown ? 'auto' : 'none'}
           importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
           accessibilityElementsHidden={!shown}
-          onTouchStart={freshness.onTouchStart}
+          // Touches on the web view come here too: each lets one link go to the phone.
+          onTouchStart={() => {
+            panel.onPageTouched();
+            freshness.onTouchStart();
+          }}
           onTouchEnd={freshness.onTouchEnd}
           onTouchCancel={freshness.onTouchEnd}
         >

@@ -37,6 +37,8 @@ export interface WebPagePanelState {
    * not its web view's: it stays the same when a web view whose renderer died is replaced.
    */
   onOpenOutside(link: OutsideLink): void;
+  /** A person touches the page: the touch that lets one link of theirs go to the phone. */
+  onPageTouched(): void;
 }
 
 /** The page shows from 100 on; below that the spinner covers it. */
@@ -74,6 +76,7 @@ export function useWebPagePanel(address: string): WebPagePanelState {
     },
     [handOverGate],
   );
+  const onPageTouched = useCallback(() => handOverGate.touched(), [handOverGate]);
 
   // The same object until the percentage changes, so that renders of the owner for other
   // reasons leave the panel alone.
@@ -85,7 +88,16 @@ export function useWebPagePanel(address: string): WebPagePanelState {
       onLoadProgress,
       onLoadFinished,
       onOpenOutside,
+      onPageTouched,
     }),
-    [controller, loadingPercentage, onLoadStarted, onLoadProgress, onLoadFinished, onOpenOutside],
+    [
+      controller,
+      loadingPercentage,
+      onLoadStarted,
+      onLoadProgress,
+      onLoadFinished,
+      onOpenOutside,
+      onPageTouched,
+    ],
   );
 }
