@@ -1,3 +1,4 @@
+import { SECTION_ADDRESSES } from '../main_pages/sectionAddresses';
 import type { routeAppLink } from './appLinkPolicy';
 
 /** The app's policy as a build that handed it `siteDomain` would have it. */
@@ -34,4 +35,13 @@ describe('the website’s domain, as the build hands it to the app', () => {
       'Site domain "other.example" is not the domain of "https://www.university.example".',
     );
   });
+});
+
+// The map service is trusted under its map's path alone: the place page must be under it.
+it('loads every section’s own address inside', () => {
+  const route = policyBuiltWith('university.example');
+  const outside = Object.entries(SECTION_ADDRESSES).filter(
+    ([, url]) => route({ url }).kind !== 'inside',
+  );
+  expect(outside).toEqual([]);
 });

@@ -1,4 +1,4 @@
-import { isTrustedHost, type TrustedHosts } from './trustedHosts';
+import { isTrustedPage, type TrustedHosts } from './trustedHosts';
 import { cleanAddress, parseWebAddress, parseWebOrigin, schemeOf } from '../../config/webAddress';
 
 /** Where a navigation inside a web view goes. */
@@ -40,8 +40,9 @@ const INSIDE: LinkRoute = { kind: 'inside' };
 const BLOCKED: LinkRoute = { kind: 'blocked' };
 
 /**
- * The link policy: pages of the trusted hosts load inside over https (plain http only on the
- * loopback demo hosts, as the phone refuses cleartext); other web addresses open in the phone's
+ * The link policy: pages of the trusted hosts (the map service's under its map's path alone)
+ * load inside over https (plain http only on the loopback demo hosts, as the phone refuses
+ * cleartext); other web addresses open in the phone's
  * browser; mail, phone, message and map links go to the phone's apps; everything else is
  * blocked and the page stays where it was.
  */
@@ -55,10 +56,7 @@ export function routeLink(request: NavigationRequest, trusted: TrustedHosts): Li
   if (scheme === 'http:' || scheme === 'https:') {
     const address = parseWebOrigin(url);
     if (!address) return BLOCKED;
-    const loadsInside =
-      isTrustedHost(address, trusted) &&
-      (address.scheme === 'https' || trusted.exact.has(`${address.host}:${address.port}`));
-    return loadsInside ? INSIDE : { kind: 'outside', candidates: [url] };
+    return isTrustedPage(url, address, trusted) ? INSIDE : { kind: 'outside', candidates: [url] };
   }
   if (PHONE_SCHEMES.has(scheme)) return outside([withLowerCaseScheme(url, scheme)]);
   if (scheme === 'intent:') return outside(intentCandidates(url));

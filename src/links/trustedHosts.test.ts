@@ -11,7 +11,7 @@ const settings = (overrides: Partial<TrustSettings>): TrustSettings => ({
 });
 
 describe('trusted hosts from the settings', () => {
-  it('trusts the site with its domain, the other bases and further hosts alone, loopback on its port', () => {
+  it('trusts the site with its domain, the portal and further hosts alone, the map under its path', () => {
     expect(
       trustedHostsFrom(
         settings({
@@ -28,7 +28,8 @@ describe('trusted hosts from the settings', () => {
         'sso_login.partner.example',
       ]),
       siteDomain: 'university.example',
-      exact: new Set(['127.0.0.1:8080', '[::1]:8081', 'localhost:9000']),
+      exact: new Set(['[::1]:8081', 'localhost:9000']),
+      underPath: new Map([['127.0.0.1:8080', '/maps/']]),
     });
   });
 
@@ -91,6 +92,18 @@ describe('what loads inside, deployment by deployment', () => {
       { mapBaseUrl: 'https://www.mapcorp.example' },
       [
         ['https://www.mapcorp.example/maps/place/x', true],
+        ['https://www.mapcorp.example/maps/dir/a/b?entry=ttu', true],
+        // The host's own search and redirect pages are no part of its map.
+        ['https://www.mapcorp.example/search?q=x', false],
+        ['https://www.mapcorp.example/url?q=https://evil.example/', false],
+        ['https://www.mapcorp.example/', false],
+        ['https://www.mapcorp.example/maps', false],
+        ['https://www.mapcorp.example/MAPS/place/x', false],
+        // Read as the web view reads the path.
+        ['https://www.mapcorp.example/maps/../url?q=https://evil.example/', false],
+        ['https://www.mapcorp.example/maps/%2e%2e/search?q=x', false],
+        ['https://www.mapcorp.example\\maps\\place\\x', true],
+        ['https://user@www.mapcorp.example/maps/place/x', false],
         ['https://sites.mapcorp.example/someone', false],
         ['https://forms.mapcorp.example/d/e/1/viewform', false],
         ['https://script.mapcorp.example/macros/s/1/exec', false],
@@ -102,6 +115,8 @@ describe('what loads inside, deployment by deployment', () => {
       { portalBaseUrl: 'https://eservices.gov.example' },
       [
         ['https://eservices.gov.example/index/show-eservice/1/2', true],
+        // Its forms move between its own paths.
+        ['https://eservices.gov.example/auth/login?next=/index', true],
         ['https://ministry.gov.example/', false],
         ['https://gov.example/', false],
       ],
@@ -126,6 +141,20 @@ describe('what loads inside, deployment by deployment', () => {
         ['https://eviluniversity.example/', false],
       ],
     ],
+    [
+      'the map on the site’s own host, trusted whole with the site',
+      { mapBaseUrl: 'https://www.university.example' },
+      [['https://www.university.example/search?q=x', true]],
+    ],
+    [
+      'a further host on an IP address, over https alone',
+      { trustedHosts: ['10.1.2.3:8080', '127.0.0.1:9000'] },
+      [
+        ['https://10.1.2.3:8080/', true],
+        ['http://10.1.2.3:8080/', false],
+        ['http://127.0.0.1:9000/', true],
+      ],
+    ],
   ];
 
   describe.each(deployments)('%s', (_deployment, overrides, pages) => {
@@ -133,5 +162,11 @@ describe('what loads inside, deployment by deployment', () => {
     test.each(pages)('%s inside: %s', (url, inside) => {
       expect(routeLink({ url }, trusted).kind).toBe(inside ? 'inside' : 'outside');
     });
+  });
+
+  it('lets the map’s page load any page of its host in its frames', () => {
+    const trusted = trustedHostsFrom(settings({ mapBaseUrl: 'https://www.mapcorp.example' }));
+    const url = 'https://www.mapcorp.example/search?q=x';
+    expect(routeLink({ url, isTopFrame: false }, trusted).kind).toBe('inside');
   });
 });

@@ -28,19 +28,34 @@ export interface TrustedHosts {
   readonly names: ReadonlySet<string>;
   /** The website's registrable domain, whose every host is trusted; '' for none. */
   readonly siteDomain: string;
-  /** Loopback hosts, trusted on one port only: "127.0.0.1:8080". */
+  /** Loopback hosts and IP addresses, trusted on one port only: "127.0.0.1:8080". */
   readonly exact: ReadonlySet<string>;
+  /**
+   * Hosts trusted for the pages under one path alone, each with its path: the map service's,
+   * for its map ("maps.example" → "/maps/"), where the host is not trusted whole by the rest.
+   * Keyed as `names` or `exact` key their hosts.
+   */
+  readonly underPath: ReadonlyMap<string, string>;
 }
 
+/**
+ * The path of the map service's own pages, the place page among them ("/maps/place/…"). A
+ * provider may serve its map from its main host, whose other pages (its search, its redirects
+ * to any address) are no part of the map.
+ */
+export const MAP_PATH = '/maps/';
+
 const exactKey = ({ host, port }: WebOrigin) => `${host}:${port}`;
+const hostKey = (address: WebOrigin) =>
+  isAddressLiteral(address.host) ? exactKey(address) : address.host;
 const isAddressLiteral = (host: string) => isLoopbackHost(host) || isIpAddress(host);
 const isWithin = (host: string, domain: string) =>
   domain !== '' && (host === domain || host.endsWith(`.${domain}`));
 
 /**
  * Trust for the hosts of the app's three bases (the website's with the other hosts of its
- * registrable domain, the map service's and the portal's alone) and for further hosts given by
- * name, each of these alone. A base or a name that is not a plain host, or a site domain that
+ * registrable domain, the portal's alone, the map service's for its map's path alone) and for
+ * further hosts given by name, each of these alone. A base or a name that is not a plain host, or a site domain that
  * is not the site's own, stops the app with a message that names it.
  */
 export function trustedHostsFrom(settings: TrustSettings): TrustedHosts {
@@ -51,11 +66,13 @@ export function trustedHostsFrom(settings: TrustSettings): TrustedHosts {
     else names.add(address.host);
   };
   const { siteBaseUrl, siteDomain, mapBaseUrl, portalBaseUrl, trustedHosts } = settings;
-  for (const base of [siteBaseUrl, mapBaseUrl, portalBaseUrl]) {
+  const [site, map, portal] = [siteBaseUrl, mapBaseUrl, portalBaseUrl].map((base) => {
     const address = parseWebAddress(base);
     if (!address) throw new Error(`Base address ${JSON.stringify(base)} is not a web address.`);
-    add(address);
-  }
+    return address;
+  }) as [WebAddress, WebAddress, WebAddress];
+  add(site);
+  add(portal);
   const siteHost = parseWebAddress(siteBaseUrl)?.host ?? '';
   if (siteDomain !== '' && (!siteDomain.includes('.') || !isWithin(siteHost, siteDomain))) {
     throw new Error(
@@ -63,7 +80,10 @@ export function trustedHostsFrom(settings: TrustSettings): TrustedHosts {
     );
   }
   for (const name of trustedHosts) add(checkedTrustedHost(name));
-  return { names, siteDomain, exact };
+  const underPath = new Map<string, string>();
+  const trusted = { names, siteDomain, exact, underPath };
+  if (!isTrustedHost(map, trusted)) underPath.set(hostKey(map), MAP_PATH);
+  return trusted;
 }
 
 /** A further trusted host as the reader has it; one that is not a plain host stops the app. */
@@ -94,6 +114,28 @@ export function trustedOriginsFrom(settings: Omit<TrustSettings, 'siteDomain'>):
     return { ...address, scheme: isLoopbackHost(address.host) ? 'http' : 'https' };
   });
   return [...bases, ...further].map((address) => `${address.scheme}://${hostAndPort(address)}`);
+}
+
+/**
+ * Whether a page loads inside: on a trusted host, or under the path that its host is trusted
+ * for; over https, or over plain http on a loopback host alone (the demo's and the tests': a
+ * release build refuses cleartext, and an IP address of the network is no loopback).
+ * `address` is `url` as parseWebOrigin reads it; the whole address is read only for a host
+ * trusted under a path.
+ */
+export function isTrustedPage(url: string, address: WebOrigin, trusted: TrustedHosts): boolean {
+  if (address.scheme === 'http' && !isLoopbackHost(address.host)) return false;
+  if (isTrustedHost(address, trusted)) return true;
+  const path = address.hasCredentials ? undefined : trusted.underPath.get(hostKey(address));
+  return path !== undefined && pathOf(url)?.startsWith(path) === true;
+}
+
+/** The path of an address as the web view reads it: dot segments and backslashes resolved. */
+function pathOf(url: string): string | null {
+  const address = parseWebAddress(url);
+  if (!address) return null;
+  const origin = `${address.scheme}://${hostAndPort(address)}`;
+  return address.href.startsWith(`${origin}/`) ? address.href.slice(origin.length) : null;
 }
 
 export function isTrustedHost(address: WebOrigin, trusted: TrustedHosts): boolean {
