@@ -15,7 +15,7 @@ import {
   type ProfilerOnRenderCallback,
 } from 'react';
 
-import { SECTION_ADDRESSES } from '../src/main_pages';
+import { SECTION_ADDRESSES } from '../src/testing/sectionAddresses';
 import { WebPagePanel } from '../src/panel/WebPagePanel';
 import { CenteredAppBar } from '../src/components/CenteredAppBar';
 import { PillBottomBar } from '../src/components/PillBottomBar';

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { BACK_BUTTON_LABEL, CLOSE_DRAWER_LABEL, MENU_BUTTON_LABEL } from './labels/controlLabels';
-import { SECTION_ADDRESSES } from './main_pages';
+import { SECTION_ADDRESSES } from './testing/sectionAddresses';
 import { DRAWER_SECTIONS } from './main_pages/sections';
 import { END_DRAWER_TEST_ID } from './drawer/EndDrawerScaffold';
 import { white } from './style/color';

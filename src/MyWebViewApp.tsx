@@ -16,7 +16,7 @@ import { CenteredAppBar } from './components/CenteredAppBar';
 import { useIsScreenFocused } from './connectivity/useIsScreenFocused';
 import { EndDrawerScaffold, type FocusTarget } from './drawer/EndDrawerScaffold';
 import { PillBottomBar, type PillBottomBarItem } from './components/PillBottomBar';
-import { SECTION_ADDRESSES, TAB_PAGES, type DrawerPageRoute } from './main_pages';
+import { HOME_ADDRESS, TAB_PAGES, type DrawerPageRoute } from './main_pages';
 import { TAB_SECTIONS } from './main_pages/sections';
 import type { RootStackParamList } from './navigation';
 import { DrawerMenu } from './shell/DrawerMenu';
@@ -47,7 +47,6 @@ const TAB_ITEMS: readonly PillBottomBarItem[] = TAB_SECTIONS.map(({ title, icon 
 }));
 
 const HOME_TAB = TAB_SECTIONS.findIndex(({ page }) => page === 'home');
-const HOME_ADDRESS = SECTION_ADDRESSES.home;
 
 /** The home page's panel state, carried to the panel past the screen's layout. */
 const HomePanelContext = createContext<WebPagePanelState | null>(null);
@@ -65,7 +64,7 @@ const SelectedTabContext = createContext(HOME_TAB);
  * time they are chosen.
  */
 export function MyWebViewApp() {
-  const homePanel = useWebPagePanel(HOME_ADDRESS);
+  const homePanel = useWebPagePanel();
   // Each tap renders the shell again, a tap on the selected tab too; the tab's page stays.
   const [{ selectedTab }, setSelection] = useState({ selectedTab: HOME_TAB });
   const onTabTapped = useCallback((index: number) => setSelection({ selectedTab: index }), []);
@@ -193,7 +192,11 @@ const TabBody = memo(function TabBody() {
 function HomePagePanel({ selected }: { selected: boolean }) {
   const panel = use(HomePanelContext);
   const onScreen = useIsScreenFocused() && selected;
-  return panel && <WebPagePanel panel={panel} title={SHELL_TITLE} onScreen={onScreen} />;
+  return (
+    panel && (
+      <WebPagePanel panel={panel} address={HOME_ADDRESS} title={SHELL_TITLE} onScreen={onScreen} />
+    )
+  );
 }
 
 const styles = StyleSheet.create({

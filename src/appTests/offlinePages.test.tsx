@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, RefreshControl, StyleSheet } from 'react-native';
 
-import { SECTION_ADDRESSES } from '../main_pages';
+import { SECTION_ADDRESSES } from '../testing/sectionAddresses';
 import { followConnectivity } from '../connectivity/connectivity';
 import { BUILD_SHELL_AFTER_MS } from '../start/SplashOverShell';
 import { App } from '../main';

@@ -8,7 +8,7 @@ import { Profiler } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MyWebViewApp } from '../MyWebViewApp';
-import { SECTION_ADDRESSES } from '../main_pages';
+import { SECTION_ADDRESSES } from '../testing/sectionAddresses';
 import { withFakeTimersAndQuietConsole } from '../testing/quietFakeTime';
 import { setScreenSize, webViewsAt } from '../testing/renderShell';
 

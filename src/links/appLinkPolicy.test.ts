@@ -1,4 +1,4 @@
-import { SECTION_ADDRESSES } from '../main_pages/sectionAddresses';
+import { SECTION_ADDRESSES } from '../testing/sectionAddresses';
 import type { routeAppLink } from './appLinkPolicy';
 
 /** The app's policy as a build that handed it `siteDomain` would have it. */

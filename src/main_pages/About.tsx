@@ -1,6 +1,4 @@
-import { SectionPage } from './SectionPage';
+import { sectionPage } from './SectionPage';
 
 /** About the university, pushed from the drawer. */
-export function My_About_pages() {
-  return <SectionPage name="My_About_pages" />;
-}
+export const My_About_pages = sectionPage('My_About_pages');

@@ -1,6 +1,4 @@
-import { SectionPage } from './SectionPage';
+import { sectionPage } from './SectionPage';
 
 /** Electronic inquiries on the government e-services portal, pushed from the drawer. */
-export function My_Inquiries_pages() {
-  return <SectionPage name="My_Inquiries_pages" />;
-}
+export const My_Inquiries_pages = sectionPage('My_Inquiries_pages');

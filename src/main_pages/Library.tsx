@@ -1,6 +1,4 @@
-import { SectionPage } from './SectionPage';
+import { sectionPage } from './SectionPage';
 
 /** The university library, pushed from the drawer. */
-export function My_Library_pages() {
-  return <SectionPage name="My_Library_pages" />;
-}
+export const My_Library_pages = sectionPage('My_Library_pages');

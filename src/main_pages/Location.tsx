@@ -1,6 +1,4 @@
-import { SectionPage } from './SectionPage';
+import { sectionPage } from './SectionPage';
 
 /** The campus on the map service's place page, pushed from the drawer. */
-export function My_Location_pages() {
-  return <SectionPage name="My_Location_pages" />;
-}
+export const My_Location_pages = sectionPage('My_Location_pages');

@@ -1,6 +1,4 @@
-import { SectionPage } from './SectionPage';
+import { sectionPage } from './SectionPage';
 
 /** The university's news: the body of the main screen's third tab, framed by its bars. */
-export function My_News_pages() {
-  return <SectionPage name="My_News_pages" />;
-}
+export const My_News_pages = sectionPage('My_News_pages');

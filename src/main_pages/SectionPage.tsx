@@ -1,8 +1,9 @@
-import { useRef } from 'react';
+import { useRef, type ComponentType } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { appAddress } from '../addresses/addresses';
 import { useWebPagePanel } from '../panel/useWebPagePanel';
 import { WebPagePanel } from '../panel/WebPagePanel';
 import { CenteredAppBar } from '../components/CenteredAppBar';
@@ -11,7 +12,6 @@ import { useFocusOnArrival } from '../components/useFocusOnArrival';
 import { BACK_BUTTON_LABEL } from '../labels/controlLabels';
 import { appBarColor, appBarContentColor, white } from '../style/color';
 import { pageTitleSize, tierOfWidth } from '../style/widthTiers';
-import { SECTION_ADDRESSES } from './sectionAddresses';
 import {
   DRAWER_SECTIONS,
   TAB_SECTIONS,
@@ -37,29 +37,39 @@ export type SectionDescriptor =
       readonly pullToReload: boolean;
     };
 
-/** The section a page shows, from the table of sections. */
+/** The section a page shows, from its row of the table of sections. */
 export function sectionOfPage(name: SectionPageName): SectionDescriptor {
-  const address = SECTION_ADDRESSES[name];
   const drawer: DrawerSection | undefined = DRAWER_SECTIONS.find(({ route }) => route === name);
   if (drawer) {
-    const { title, pullToReload = true } = drawer;
-    return { kind: 'drawer', title, address, pullToReload };
+    const { title, address, pullToReload = true } = drawer;
+    return { kind: 'drawer', title, address: appAddress(address), pullToReload };
   }
   const tab: TabSection | undefined = TAB_SECTIONS.find(({ page }) => page === name);
   if (tab) {
-    const { title, pullToReload = true } = tab;
-    return { kind: 'tab', title: title.trim(), address, pullToReload };
+    const { title, address, pullToReload = true } = tab;
+    return { kind: 'tab', title: title.trim(), address: appAddress(address), pullToReload };
   }
   throw new Error(`No section is named ${name}`);
+}
+
+/**
+ * The page of the section `name`, bound to its row of the table once, here: the page takes
+ * no props, and its title and address go from the row to its panel alone.
+ */
+export function sectionPage(name: SectionPageName): ComponentType {
+  const section = sectionOfPage(name);
+  const Page = () => <SectionPage section={section} />;
+  // Named as the page's component, for the stack and the developer tools.
+  Object.defineProperty(Page, 'name', { value: name });
+  return Page;
 }
 
 /**
  * One section of the site in a web page panel. The page loads its address once, when it
  * mounts; later renders, a change of screen size among them, never reload it.
  */
-export function SectionPage({ name }: { name: SectionPageName }) {
-  const section = sectionOfPage(name);
-  const panel = useWebPagePanel(section.address);
+function SectionPage({ section }: { section: SectionDescriptor }) {
+  const panel = useWebPagePanel();
   const onScreen = useIsScreenFocused();
   return (
     <SafeAreaView style={styles.frame}>
@@ -67,6 +77,7 @@ export function SectionPage({ name }: { name: SectionPageName }) {
       <View style={styles.body}>
         <WebPagePanel
           panel={panel}
+          address={section.address}
           title={section.title}
           pullToReload={section.pullToReload}
           onScreen={onScreen}
@@ -74,14 +85,6 @@ export function SectionPage({ name }: { name: SectionPageName }) {
       </View>
     </SafeAreaView>
   );
-}
-
-/** The shared page under a section's name, for a section with no page file of its own. */
-export function sharedPageNamed(name: SectionPageName) {
-  const Page = () => <SectionPage name={name} />;
-  // Named as a page file's component would be, for the stack and the developer tools.
-  Object.defineProperty(Page, 'name', { value: name });
-  return Page;
 }
 
 /** The bar of a drawer page: its title sized by the screen width, and the arrow back. */

@@ -1,6 +1,4 @@
-import { SectionPage } from './SectionPage';
+import { sectionPage } from './SectionPage';
 
 /** Support and contact, pushed from the drawer. */
-export function My_Support_pages() {
-  return <SectionPage name="My_Support_pages" />;
-}
+export const My_Support_pages = sectionPage('My_Support_pages');

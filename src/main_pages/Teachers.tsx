@@ -1,6 +1,4 @@
-import { SectionPage } from './SectionPage';
+import { sectionPage } from './SectionPage';
 
 /** The teaching staff, pushed from the drawer. */
-export function My_Teachers_pages() {
-  return <SectionPage name="My_Teachers_pages" />;
-}
+export const My_Teachers_pages = sectionPage('My_Teachers_pages');

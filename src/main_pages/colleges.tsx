@@ -1,6 +1,4 @@
-import { SectionPage } from './SectionPage';
+import { sectionPage } from './SectionPage';
 
 /** The colleges: the body of the main screen's second tab, framed by its bars. */
-export function My_Colleges_pages() {
-  return <SectionPage name="My_Colleges_pages" />;
-}
+export const My_Colleges_pages = sectionPage('My_Colleges_pages');

@@ -1,9 +1,7 @@
-import { SectionPage } from './SectionPage';
+import { sectionPage } from './SectionPage';
 
 /**
  * Scientific research, pushed from the drawer. Its entry there reads "البحوث العلمية"; the
  * page's own title is the shorter "البحوث".
  */
-export function My_Research_pages() {
-  return <SectionPage name="My_Research_pages" />;
-}
+export const My_Research_pages = sectionPage('My_Research_pages');

@@ -8,11 +8,12 @@ import { BACK_BUTTON_LABEL } from '../labels/controlLabels';
 import { Ionicons } from '../style/icons';
 import { mountedFakeWebViews, fakeWebViews } from '../testing/fakeWebView';
 import { refreshFrameTakes, DRAG_DOWN } from '../testing/refreshFrame';
+import { SECTION_ADDRESSES } from '../testing/sectionAddresses';
 
 import * as pages from '.';
 import { DRAWER_SECTIONS, TAB_SECTIONS, type SectionPageName } from './sections';
 
-const { DRAWER_PAGES, SECTION_ADDRESSES } = pages;
+const { DRAWER_PAGES } = pages;
 const SECTION_PAGE_NAMES: readonly SectionPageName[] = [
   ...DRAWER_SECTIONS.map(({ route }) => route),
   ...TAB_SECTIONS.flatMap(({ page }) => (page === 'home' ? [] : [page])),

@@ -1,6 +1,4 @@
-import { SectionPage } from './SectionPage';
+import { sectionPage } from './SectionPage';
 
 /** Student affairs, pushed from the drawer. */
-export function My_students_Affairs_pages() {
-  return <SectionPage name="My_students_Affairs_pages" />;
-}
+export const My_students_Affairs_pages = sectionPage('My_students_Affairs_pages');

@@ -30,7 +30,12 @@ const ownerRendered = jest.fn();
 function Owner({ pullToReload }: { pullToReload?: boolean }) {
   ownerRendered();
   return (
-    <WebPagePanel panel={useWebPagePanel(ADDRESS)} title={TITLE} pullToReload={pullToReload} />
+    <WebPagePanel
+      panel={useWebPagePanel()}
+      address={ADDRESS}
+      title={TITLE}
+      pullToReload={pullToReload}
+    />
   );
 }
 
@@ -90,7 +95,7 @@ describe('web page panel', () => {
   });
 
   it('hands its owner the same state until the percentage changes', () => {
-    const { result, rerender } = renderHook(() => useWebPagePanel(ADDRESS));
+    const { result, rerender } = renderHook(() => useWebPagePanel());
     const first = result.current;
     rerender({});
     expect(result.current).toBe(first);

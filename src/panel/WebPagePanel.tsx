@@ -44,11 +44,14 @@ export function isOverScrollAtTop(event: NativeSyntheticEvent<NativeScrollEvent>
  */
 export function WebPagePanel({
   panel,
+  address,
   title,
   pullToReload = true,
   onScreen = true,
 }: {
   panel: WebPagePanelState;
+  /** What the web view loads when it is made, and again when it is made anew. */
+  address: string;
   title: string;
   /**
    * Whether a pull from the top of the shown page reloads it. Off for a page whose drags are
@@ -88,7 +91,7 @@ export function WebPagePanel({
   // Typed as every platform's web view takes them, so that a wrong prop fails the type check.
   const webViewProps: EmbeddedWebViewProps = {
     ref: controller.attach,
-    address: controller.address,
+    address,
     title,
     linkPolicy: pageLinkPolicy,
     style: styles.fill,

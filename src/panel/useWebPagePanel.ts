@@ -6,17 +6,15 @@ import { openOutside } from '../links/openOutside';
 
 /** The handle on one panel's web view, made once and kept for the owner's whole life. */
 export interface WebViewController {
-  readonly address: string;
   /** Given to the web view as its ref: binds the controller to the mounted view. */
   readonly attach: (webView: EmbeddedWebViewHandle | null) => void;
   /** Asks the web view to load its current page again; the load events report the result. */
   reload(): void;
 }
 
-export function createWebViewController(address: string): WebViewController {
+export function createWebViewController(): WebViewController {
   let webView: EmbeddedWebViewHandle | null = null;
   return {
-    address,
     attach: (mounted) => {
       webView = mounted;
     },
@@ -46,8 +44,8 @@ export function isPageShown(loadingPercentage: number): boolean {
   return loadingPercentage > 99;
 }
 
-export function useWebPagePanel(address: string): WebPagePanelState {
-  const [controller] = useState(() => createWebViewController(address));
+export function useWebPagePanel(): WebPagePanelState {
+  const [controller] = useState(createWebViewController);
   const [loadingPercentage, setLoadingPercentage] = useState(0);
   // Whether the page has finished, with no new load started since. The web view's progress is
   // that of every frame in it: a frame that loads later, or never finishes, does not bring the

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, StyleSheet } from 'react-native';
 
-import { SECTION_ADDRESSES } from '../main_pages';
+import { SECTION_ADDRESSES } from '../testing/sectionAddresses';
 import { formatDateLine } from '../dateLine';
 import { BUILD_SHELL_AFTER_MS } from './SplashOverShell';
 import { App } from '../main';

@@ -1,5 +1,5 @@
 import { appAddress } from '../addresses/addresses';
-import { DRAWER_SECTIONS, TAB_SECTIONS, type SectionPageName } from './sections';
+import { DRAWER_SECTIONS, TAB_SECTIONS, type SectionPageName } from '../main_pages/sections';
 
 /** What each section loads, by its page's name; "home" for the main screen's own page. */
 export const SECTION_ADDRESSES = Object.freeze(
