@@ -32,7 +32,7 @@ const ROOMS = {
   components: ['style', 'platform'],
   drawer: ['components', 'style', 'platform'],
   plugins: ['components'],
-  links: ['plugins', 'settings'],
+  links: ['plugins', 'addresses'],
   addresses: ['settings'],
   panel: ['components', 'links', 'plugins', 'style', 'labels', 'platform', 'connectivity'],
   main_pages: PAGE_PARTS,

@@ -1,7 +1,6 @@
-// Every address that the app's web views load, composed from the address settings. The
-// settings are checked once, when this module loads, so a bad build stops at its start.
-import * as settings from '../settings';
-import { validateAddressSettings, type AddressSettings } from './addressSettings';
+// Every address that the app's web views load, composed from the address settings.
+import type { AddressSettings } from './addressSettings';
+import { APP_SETTINGS } from './appSettings';
 
 /** The university's name as the map service's place page spells it, with its closing mark. */
 export const MAP_PLACE_NAME = 'جامعة فيلمورا\u202D';
@@ -56,21 +55,7 @@ export function composeAddress(address: PageAddress, s: AddressSettings): string
   }
 }
 
-/** The app's address settings, checked. */
-export const appAddressSettings: Readonly<AddressSettings> = Object.freeze(
-  validateAddressSettings({
-    siteBaseUrl: settings.siteBaseUrl,
-    mapBaseUrl: settings.mapBaseUrl,
-    mapLatitude: settings.mapLatitude,
-    mapLongitude: settings.mapLongitude,
-    mapPlaceData: settings.mapPlaceData,
-    portalBaseUrl: settings.portalBaseUrl,
-    portalServiceNumber: settings.portalServiceNumber,
-    portalOrganisationNumber: settings.portalOrganisationNumber,
-  }),
-);
-
 /** An address of the app, composed from its checked settings. */
 export function appAddress(address: PageAddress): string {
-  return composeAddress(address, appAddressSettings);
+  return composeAddress(address, APP_SETTINGS);
 }

@@ -1,5 +1,6 @@
-import { SECTION_ADDRESSES } from '../testing/sectionAddresses';
 import type { routeAppLink } from './appLinkPolicy';
+import { SECTION_ADDRESSES } from '../testing/sectionAddresses';
+import { TEST_SETTINGS } from '../testing/testSettings';
 
 /** The app's policy as a build that handed it `siteDomain` would have it. */
 function policyBuiltWith(siteDomain: string | undefined): typeof routeAppLink {
@@ -44,4 +45,26 @@ it('loads every section’s own address inside', () => {
     ([, url]) => route({ url }).kind !== 'inside',
   );
   expect(outside).toEqual([]);
+});
+
+describe('the settings the policy trusts', () => {
+  // The policy reads the settings as the addresses do, checked, so a base that no page could
+  // load from stops the start with the same message whichever module loads first.
+  it.each(['./appLinkPolicy', './appTrustedOrigins'])(
+    '%s stops the start at a base that is not https',
+    (module) => {
+      // The test settings' module, loaded above, would otherwise stand in the fresh load too.
+      jest.resetModules();
+      jest.isolateModules(() => {
+        jest.doMock('../settings', () => ({
+          ...TEST_SETTINGS,
+          mapBaseUrl: 'http://maps.example',
+        }));
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh load of the module
+        expect(() => require(module)).toThrow(
+          'Address setting mapBaseUrl is "http://maps.example": it must use https',
+        );
+      });
+    },
+  );
 });

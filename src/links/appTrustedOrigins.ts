@@ -1,10 +1,5 @@
-import { mapBaseUrl, portalBaseUrl, siteBaseUrl, trustedHosts } from '../settings';
+import { APP_SETTINGS } from '../addresses/appSettings';
 import { trustedOriginsFrom } from './trustedHosts';
 
 /** The origins whose pages may show in the app's frames in a browser (trustedOriginsFrom). */
-export const APP_TRUSTED_ORIGINS: readonly string[] = trustedOriginsFrom({
-  siteBaseUrl,
-  mapBaseUrl,
-  portalBaseUrl,
-  trustedHosts,
-});
+export const APP_TRUSTED_ORIGINS: readonly string[] = trustedOriginsFrom(APP_SETTINGS);
