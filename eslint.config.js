@@ -6,7 +6,8 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
 // The import layers. Each room of src/ names the rooms it may import; every other room of the
-// app is closed to it. A room is a folder or a file at the top of src/. Tests are not rooms:
+// app is closed to it, and so is config/ (the build's checks) unless it names that. A room is a
+// folder or a file at the top of src/. Tests are not rooms:
 // they may import what they test and the shared test support of src/testing/, which no room
 // may import; the tests of the whole app stand in src/appTests/.
 /**
@@ -32,8 +33,8 @@ const ROOMS = {
   components: ['style', 'platform'],
   drawer: ['components', 'style', 'platform'],
   plugins: ['components'],
-  links: ['plugins', 'addresses'],
-  addresses: ['settings'],
+  links: ['plugins', 'addresses', 'config'],
+  addresses: ['settings', 'config'],
   panel: ['components', 'links', 'plugins', 'style', 'labels', 'platform', 'connectivity'],
   main_pages: PAGE_PARTS,
   shell: ['main_pages', 'drawer', ...PAGE_PARTS],
@@ -58,7 +59,10 @@ const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
 const TEST_FOLDERS = ['testing', 'appTests'];
 
 // A new folder or file at the top of src/ is a room too: it names what it may import above.
-const SRC = path.join(path.dirname(require.resolve('./package.json')), 'src');
+const ROOT = path.dirname(require.resolve('./package.json'));
+const SRC = path.join(ROOT, 'src');
+// The build's own checks, outside src/: only the rooms that name it may import them.
+const CONFIG = path.join(ROOT, 'config');
 /** Whether a room is a folder of src/ rather than a file at its top. */
 const isFolder = (room) =>
   fs.statSync(path.join(SRC, room), { throwIfNoEntry: false })?.isDirectory() ?? false;
@@ -71,24 +75,39 @@ if (unlisted.length > 0) {
   throw new Error(`Name what ${unlisted.join(', ')} may import: ROOMS in eslint.config.js`);
 }
 
-/** Keeps the files of `room` from importing the rooms it does not name, and the tests' folders. */
+/** The files of src/ that make up `name`: its folder, or its file with the file's twins. */
+const pathsOf = (name) =>
+  isFolder(name)
+    ? [path.join(SRC, name)]
+    : fs
+        .readdirSync(SRC)
+        .filter((entry) => entry.replace(/(\.web|\.types)?\.tsx?$/, '') === name)
+        .map((entry) => path.join(SRC, entry));
+
+/**
+ * Keeps the files of `room` from importing the rooms it does not name, the tests' folders and
+ * config/, unless it names that. The rule resolves each import, an `import`, an `export … from`,
+ * a `require()` and an `import()` alike, so that no form of import slips past it.
+ */
 function roomImports(room, allowed) {
-  const up = isFolder(room) ? '..' : '.';
   const closed = [...Object.keys(ROOMS), ...TEST_FOLDERS].filter(
     (other) => other !== room && !allowed.includes(other),
   );
+  const from = closed.flatMap(pathsOf);
+  if (!allowed.includes('config')) from.push(CONFIG);
   return {
     files: isFolder(room)
       ? [`src/${room}/**/*.{ts,tsx}`]
       : [`src/${room}.{ts,tsx}`, `src/${room}.*.{ts,tsx}`],
     ignores: TESTS,
     rules: {
-      'no-restricted-imports': [
+      'import/no-restricted-paths': [
         'error',
         {
-          patterns: [
+          zones: [
             {
-              group: closed.flatMap((name) => [`${up}/${name}`, `${up}/${name}/**`]),
+              target: SRC,
+              from,
               message: `${room} may import ${allowed.join(', ') || 'nothing of the app'} (see docs/ARCHITECTURE.md).`,
             },
           ],
