@@ -3,8 +3,6 @@ import { test } from 'node:test';
 
 import { caseClashes } from './check-file-names.mjs';
 
-test.each ??= undefined;
-
 const cases = [
   ['files apart in name', ['src/a.ts', 'src/b.ts'], []],
   ['two files in one folder', ['src/Ring.tsx', 'src/ring.tsx'], [['src/Ring.tsx', 'src/ring.tsx']]],
