@@ -46,6 +46,9 @@
 //   renderer crashed, false when the system ended it to free memory; nothing comes after it.
 // - RNCWebViewManagerImpl.loadSource loads a new `source` only when its uri differs from the
 //   page shown.
+// - The host's lifecycle (fakeHost, below): as patched, each view is paused (WebView.onPause)
+//   while the app is off screen and resumed (WebView.onResume) when it is back
+//   (RNCWebView.followHostLifecycle).
 // - RNCWebViewManagerImpl.setCacheMode sets the view's WebSettings cache mode, which every later
 //   load of the view takes (a reload too). answerLoad plays a load as Android's settings say:
 //   LOAD_CACHE_ELSE_NETWORK shows the copy in the app's HTTP cache, however old, and goes to
@@ -152,6 +155,11 @@ export interface FakeWebView {
   standIns: number;
   /** Android's renderer process died: crashed, or (`didCrash` false) ended by the system. */
   renderProcessGone(didCrash?: boolean): void;
+  /** Whether the view stands paused by WebView.onPause (RNCWebView.followHostLifecycle). */
+  paused: boolean;
+  /** How often WebView.onPause and WebView.onResume were called on the view. */
+  pauses: number;
+  resumes: number;
 }
 
 /** What the patched library tells of an asked navigation besides its address. */
@@ -171,6 +179,61 @@ export function resetFakeWebViews(): void {
   fakeWebViews.length = 0;
   fakePageCache.clear();
   fakeNoStorePages.clear();
+  fakeHost.state = 'RESUMED';
+  fakeHost.posted.length = 0;
+}
+
+// ---- The host's lifecycle -------------------------------------------------------------------
+// ReactContext (node_modules/react-native/ReactAndroid/src/main/java/com/facebook/react/bridge/
+// ReactContext.java): onHostResume sets the state RESUMED, then calls each listener's
+// onHostResume; onHostPause sets BEFORE_RESUME, then calls each onHostPause;
+// addLifecycleEventListener, for a listener added while RESUMED, posts its onHostResume to the
+// UI queue (runOnUiQueueThread), to run later if the listener is still registered, and calls
+// nothing while BEFORE_CREATE or BEFORE_RESUME. RNCWebViewManagerImpl.createViewInstance adds
+// each new view (and, as patched, calls RNCWebView.followHostLifecycle at once);
+// onDropViewInstance removes it. As patched, RNCWebView.onHostPause and onHostResume call
+// followHostLifecycle too, which reads the application context's state (ThemedReactContext's
+// own never changes) and calls WebView.onPause when it is not RESUMED, WebView.onResume when
+// it is, each only when that changes the view.
+type HostState = 'BEFORE_CREATE' | 'BEFORE_RESUME' | 'RESUMED';
+export const fakeHost = {
+  state: 'RESUMED' as HostState,
+  /** The onHostResume calls posted for views added while the host was resumed, not yet run. */
+  posted: [] as (() => void)[],
+  /** The activity comes to the front (ReactContext.onHostResume). */
+  resume(): void {
+    fakeHost.state = 'RESUMED';
+    for (const view of mountedFakeWebViews()) followHostLifecycle(view);
+  },
+  /** The activity leaves the screen (ReactContext.onHostPause). */
+  pause(): void {
+    fakeHost.state = 'BEFORE_RESUME';
+    for (const view of mountedFakeWebViews()) followHostLifecycle(view);
+  },
+  /** The UI queue runs what addLifecycleEventListener posted. */
+  runPosted(): void {
+    for (const run of fakeHost.posted.splice(0)) run();
+  },
+};
+
+// RNCWebView.followHostLifecycle, as patched.
+function followHostLifecycle(view: FakeWebView): void {
+  const pause = fakeHost.state !== 'RESUMED';
+  if (pause === view.paused) return;
+  view.paused = pause;
+  if (pause) view.pauses += 1;
+  else view.resumes += 1;
+}
+
+// RNCWebViewManagerImpl.createViewInstance: addLifecycleEventListener, then, as patched,
+// followHostLifecycle.
+function addToHost(view: FakeWebView): void {
+  if (fakeHost.state === 'RESUMED') {
+    fakeHost.posted.push(() => {
+      if (view.mounted) followHostLifecycle(view);
+    });
+  }
+  followHostLifecycle(view);
 }
 
 // The expo-network fake, as the app sees it under Jest.
@@ -393,6 +456,9 @@ function createFakeWebView(props: WebViewProps, hostId: string): FakeWebView {
     standIns: 0,
     renderProcessGone: (didCrash = true) =>
       fake.props.onRenderProcessGone?.(event(fake.url, { didCrash }) as never),
+    paused: false,
+    pauses: 0,
+    resumes: 0,
   };
   return fake;
 }
@@ -407,6 +473,7 @@ export function WebView(props: WebViewProps & { ref?: Ref<FakeHandle> }) {
   const [fake] = useState(() => {
     const created = createFakeWebView(props, `fake-web-view-${fakeWebViews.length}`);
     fakeWebViews.push(created);
+    addToHost(created);
     return created;
   });
 
@@ -452,24 +519,46 @@ export function WebView(props: WebViewProps & { ref?: Ref<FakeHandle> }) {
 // A page starts a download (RNCWebViewManagerImpl's DownloadListener): the library asks
 // RNCWebViewModuleImpl.grantFileDownloaderPermissions, which lets it through at once on
 // Android 10 (API 29) and later, where the download manager needs no permission, and the
-// library shows `downloadingMessage`. Before that it needs WRITE_EXTERNAL_STORAGE; the app's
-// manifest removes it, so the system refuses the request without asking and the library shows
-// `lackPermissionToDownloadMessage` and downloads nothing. Unset, each message is the
-// library's English one (getDownloadingMessageOrDefault, getLackPermissionToDownloadMessageOrDefault).
+// library shows `downloadingMessage` (downloadFile). Before that it needs
+// WRITE_EXTERNAL_STORAGE, which the app's manifest asks for up to API 28: while it is not
+// granted, the patched DownloadListener shows `downloadPermissionReason` and the library asks
+// the system (requestPermissions); granted, the download goes on with `downloadingMessage`,
+// refused, the library shows `lackPermissionToDownloadMessage` and downloads nothing
+// (getWebviewFileDownloaderPermissionListener). Once refused for good ("don't ask again") the
+// system answers at once, without a question; the reason and the refusal show all the same.
+// Unset, each message is the library's English one (getDownloadingMessageOrDefault,
+// getLackPermissionToDownloadMessageOrDefault), and no reason is shown.
 const DEFAULT_DOWNLOADING_MESSAGE = 'Downloading';
 const DEFAULT_LACK_PERMISSION_TO_DOWNLOAD_MESSAGE =
   'Cannot download files as permission was denied. Please provide permission to write to storage, in order to download files.';
 
-/** The short notice that the phone shows when a page of this view starts a download. */
-export function downloadNotice(view: FakeWebView, androidApiLevel: number): string {
-  return androidApiLevel > 28
-    ? (view.props.downloadingMessage ?? DEFAULT_DOWNLOADING_MESSAGE)
-    : (view.props.lackPermissionToDownloadMessage ?? DEFAULT_LACK_PERMISSION_TO_DOWNLOAD_MESSAGE);
+/** The storage permission on Android 9 and older: held already, or the user's answer now. */
+export type StoragePermission = 'held' | 'granted' | 'refused';
+
+/**
+ * The short notices, in order, that the phone shows when a page of this view starts a
+ * download; `permission` matters on Android 9 and older alone.
+ */
+export function downloadNotices(
+  view: FakeWebView,
+  androidApiLevel: number,
+  permission: StoragePermission = 'held',
+): string[] {
+  const downloading = view.props.downloadingMessage ?? DEFAULT_DOWNLOADING_MESSAGE;
+  if (androidApiLevel > 28 || permission === 'held') return [downloading];
+  const reason = view.props.downloadPermissionReason;
+  const asked = reason === undefined ? [] : [reason];
+  return permission === 'granted'
+    ? [...asked, downloading]
+    : [
+        ...asked,
+        view.props.lackPermissionToDownloadMessage ?? DEFAULT_LACK_PERMISSION_TO_DOWNLOAD_MESSAGE,
+      ];
 }
 
 /**
  * The notification of a download that the phone's download manager takes (none where the
- * permission is refused): the DownloadListener's request.setTitle(fileName), and, as patched
+ * storage permission is refused): the DownloadListener's request.setTitle(fileName), and, as patched
  * here, request.setDescription with `downloadingMessage` (or its English default) before the
  * file's name, where the library wrote "Downloading <file>" whatever the app passed.
  */
@@ -477,8 +566,9 @@ export function downloadNotification(
   view: FakeWebView,
   fileName: string,
   androidApiLevel: number,
+  permission: StoragePermission = 'held',
 ): { title: string; description: string } | null {
-  if (androidApiLevel <= 28) return null;
+  if (androidApiLevel <= 28 && permission === 'refused') return null;
   const message = view.props.downloadingMessage ?? DEFAULT_DOWNLOADING_MESSAGE;
   return { title: fileName, description: `${message} ${fileName}` };
 }

@@ -4,8 +4,11 @@
 //
 // Checked:
 //   - the application id and namespace are edu.fillmora.university;
-//   - the app's manifest asks for INTERNET and nothing else, and every other permission that a
-//     library's manifest asks for is removed from the merged manifest;
+//   - the app's manifest asks for INTERNET, ACCESS_NETWORK_STATE and, up to Android 9 alone,
+//     WRITE_EXTERNAL_STORAGE (for downloads), and every other permission that a library's
+//     manifest asks for is removed from the merged manifest;
+//   - the phone's camera app can be found for a page's file input that takes a photo or a
+//     video (`<queries>`), with no camera permission;
 //   - release builds allow no cleartext (plain http) traffic, and back nothing up;
 //   - nothing is copied off the phone: the data-extraction rules (Android 12 and later) exclude
 //     every domain from the cloud backup and the device-to-device transfer, and the full-backup
@@ -15,12 +18,16 @@
 //     and no library manifest declares it either;
 //   - the window is edge to edge on every Android version, which the panel's room for the soft
 //     keyboard counts on;
-//   - the main activity takes a change of font size itself (no restart), and restarts for a
-//     change of display size (config-plugins/withFontScaleChanges.js says why);
+//   - the main activity takes a change of font size, of language and of layout direction
+//     itself (no restart), and restarts for a change of display size
+//     (config-plugins/withFontScaleChanges.js and withLanguageChanges.js say why);
 //   - the system launch screen is plain white: its icon (which Android 12 and later always
 //     draw) is fully transparent in every density, as the splash screen fades the logo in
 //     itself; the launcher icon is still the adaptive crest on white;
 //   - the status bar's icons are dark, on the launch screen and in the app, over white;
+//   - so are the navigation bar's, with no contrast scrim, set by the themes themselves, so
+//     that no dark scrim shows under the white bottom bar in dark mode
+//     (config-plugins/withLightTheme.js says why);
 //   - the app stays light in the system's dark mode: its theme descends from a light one (no
 //     DayNight), expo-system-ui sets the night mode to "no" at start (so the web views tell
 //     pages `prefers-color-scheme: light`), and no night resources restyle the themes;
@@ -43,7 +50,17 @@ const APPLICATION_ID = 'edu.fillmora.university';
 const ALLOWED_PERMISSIONS = [
   'android.permission.ACCESS_NETWORK_STATE',
   'android.permission.INTERNET',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
 ];
+/** The permissions asked for up to an API level only: the manifest's maxSdkVersion. */
+const CAPPED_PERMISSIONS = { 'android.permission.WRITE_EXTERNAL_STORAGE': '28' };
+/** What the phone's camera app answers, which a page's file input looks up. */
+const CAPTURE_ACTIONS = [
+  'android.media.action.IMAGE_CAPTURE',
+  'android.media.action.VIDEO_CAPTURE',
+];
+/** The configuration changes that the main activity takes without a restart, and one it must not. */
+const TAKEN_CHANGES = ['fontScale', 'locale', 'layoutDirection'];
 const WHITE = '#FFFFFF';
 const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
 /** The domains that a backup or a device transfer takes files from, by rules format. */
@@ -216,6 +233,33 @@ async function checks() {
       }
     }
   }
+  const entries = tags(manifest, 'uses-permission');
+  const capped = Object.entries(CAPPED_PERMISSIONS).map(([permission, maxSdk]) => {
+    const entry = entries.find((candidate) => candidate['android:name'] === permission);
+    return {
+      permission,
+      ok:
+        entry?.['android:maxSdkVersion'] === maxSdk &&
+        entry['tools:replace']?.split(',').includes('android:maxSdkVersion'),
+      detail: `${permission.replace('android.permission.', '')} maxSdkVersion ${entry?.['android:maxSdkVersion']}, tools:replace ${entry?.['tools:replace']}`,
+    };
+  });
+  check(
+    'the storage permission is asked for up to Android 9 only, over any library’s own cap',
+    capped.every(({ ok }) => ok),
+    capped.map(({ detail }) => detail).join('; '),
+  );
+
+  const queried = tags(element(manifest, 'queries'), 'action').map(
+    (action) => action['android:name'],
+  );
+  check(
+    "a page's file input finds the camera app (queries), with no camera permission",
+    CAPTURE_ACTIONS.every((action) => queried.includes(action)) &&
+      !asked.includes('android.permission.CAMERA'),
+    `queries: ${queried.join(', ') || 'none'}`,
+  );
+
   check(
     "no library's permission beyond those reaches the merged manifest",
     unblocked.length === 0,
@@ -306,14 +350,16 @@ async function checks() {
     `edgeToEdgeEnabled: ${edgeToEdge}`,
   );
 
-  // A font size change is laid out anew by React Native; a display size change is not.
+  // A font size change is laid out anew by React Native, and nothing depends on the language
+  // or the layout direction; a display size change is not laid out anew.
   const mainActivity = tags(manifest, 'activity').find(
     (activity) => activity['android:name'] === '.MainActivity',
   );
   const configChanges = (mainActivity?.['android:configChanges'] ?? '').split('|');
   check(
-    'a font size change keeps the app running, a display size change restarts it',
-    configChanges.includes('fontScale') && !configChanges.includes('density'),
+    'a font size or language change keeps the app running, a display size change restarts it',
+    TAKEN_CHANGES.every((change) => configChanges.includes(change)) &&
+      !configChanges.includes('density'),
     `configChanges: ${configChanges.join('|')}`,
   );
 
@@ -377,6 +423,7 @@ async function checks() {
         : ''),
   );
   checkStatusBar(check);
+  checkNavigationBar(check);
   checkLightTheme(check);
   checkDrawerFontOnce(check);
   return results;
@@ -433,6 +480,33 @@ function checkStatusBar(check) {
     'the status bar draws dark icons, on the launch screen and in the app',
     light.every((entry) => entry.endsWith(': true')),
     `windowLightStatusBar: ${light.join(', ')}`,
+  );
+}
+
+/**
+ * Dark navigation-bar icons and no contrast scrim, from each theme: React Native's edge-to-edge
+ * set-up leaves the navigation bar's icons to the theme only where the theme enforces no
+ * contrast (WindowUtil.kt's enableEdgeToEdge), and otherwise sets them from dark mode, which
+ * it may read before expo-system-ui has turned night mode off.
+ */
+function checkNavigationBar(check) {
+  const items = [MAIN_THEME, LAUNCH_THEME].map((name) => {
+    const style = styleNamed(name);
+    return {
+      name,
+      light: styleItem(style, 'android:windowLightNavigationBar'),
+      contrast: styleItem(style, 'android:enforceNavigationBarContrast'),
+    };
+  });
+  check(
+    'the navigation bar draws dark icons with no scrim, in dark mode too, from the themes',
+    items.every(({ light, contrast }) => light === 'true' && contrast === 'false'),
+    items
+      .map(
+        ({ name, light, contrast }) =>
+          `${name}: windowLightNavigationBar ${light}, enforceNavigationBarContrast ${contrast}`,
+      )
+      .join('; '),
   );
 }
 

@@ -166,10 +166,13 @@ export function EmbeddedWebView({
       onScroll={({ nativeEvent }) => onPageScroll?.(nativeEvent.contentOffset.y)}
       // Downloads. The library hands one to the phone's download manager and says so in a
       // short notice and, as patched, before the file's name in the download's notification;
-      // before Android 10 it needs the storage permission first, which the app does not hold,
-      // and says that instead (RNCWebViewManagerImpl's DownloadListener,
-      // RNCWebViewModuleImpl.grantFileDownloaderPermissions). Unset, both are in English.
+      // before Android 10 it asks for the storage permission first (capped at Android 9 in the
+      // manifest), with the app's reason as patched, and says so when it is refused
+      // (RNCWebViewManagerImpl's DownloadListener,
+      // RNCWebViewModuleImpl.grantFileDownloaderPermissions). Unset, they are in English or
+      // not said.
       downloadingMessage={downloadNotices?.started}
+      downloadPermissionReason={downloadNotices?.permissionReason}
       lackPermissionToDownloadMessage={downloadNotices?.refused}
     />
   );

@@ -30,7 +30,9 @@ export interface DownloadNotices {
    * before the file's name.
    */
   readonly started: string;
-  /** The phone would need a storage permission that the app does not hold (Android 9 and older). */
+  /** Why the app asks for the storage permission at the first download (Android 9 and older). */
+  readonly permissionReason: string;
+  /** The storage permission was refused, so nothing was downloaded (Android 9 and older). */
   readonly refused: string;
 }
 

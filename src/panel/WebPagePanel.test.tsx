@@ -8,7 +8,7 @@ import { DOWNLOAD_NOTICES } from '../labels/downloadNotices';
 import { TEST_SETTINGS } from '../testing/testSettings';
 import { hideKeyboard, showKeyboard } from '../testing/androidKeyboard';
 import {
-  downloadNotice,
+  downloadNotices,
   downloadNotification,
   fakeWebViews,
   mountedFakeWebViews,
@@ -268,20 +268,25 @@ describe('the soft keyboard', () => {
 });
 
 describe('downloads', () => {
-  // Android 9 and older refuse every download: the app holds no storage permission.
-  // The notification, when there is one, says the same before the file's name.
+  // Android 9 and older ask for the storage permission at the first download, with the app's
+  // reason; refused, nothing downloads and the notice says so. Every notice is Arabic, and the
+  // notification says the download notice before the file's name.
+  const started = `${DOWNLOAD_NOTICES.started} timetable.pdf`;
   test.each([
-    ['Android 9', 28, DOWNLOAD_NOTICES.refused, null],
-    ['Android 10', 29, DOWNLOAD_NOTICES.started, `${DOWNLOAD_NOTICES.started} timetable.pdf`],
-    ['Android 16', 36, DOWNLOAD_NOTICES.started, `${DOWNLOAD_NOTICES.started} timetable.pdf`],
-  ])('on %s the phone’s notice about a download is Arabic', (_case, apiLevel, notice, line) => {
+    ['Android 9, permission granted', 28, 'granted', ['permissionReason', 'started'], started],
+    ['Android 9, permission refused', 28, 'refused', ['permissionReason', 'refused'], null],
+    ['Android 9, permission held', 28, 'held', ['started'], started],
+    ['Android 10', 29, 'refused', ['started'], started],
+    ['Android 16', 36, 'held', ['started'], started],
+  ] as const)('on %s the phone’s notices are Arabic', (_case, apiLevel, permission, said, line) => {
     const webView = renderPanel();
     act(() => webView.loadPage());
-    expect(downloadNotice(webView, apiLevel)).toBe(notice);
-    expect(notice).toMatch(/^[\u0600-\u06FF ]+$/);
-    expect(downloadNotification(webView, 'timetable.pdf', apiLevel)?.description ?? null).toBe(
-      line,
-    );
+    const notices = downloadNotices(webView, apiLevel, permission);
+    expect(notices).toEqual(said.map((name) => DOWNLOAD_NOTICES[name]));
+    for (const notice of notices) expect(notice).toMatch(/^[\u0600-\u06FF :]+$/);
+    expect(
+      downloadNotification(webView, 'timetable.pdf', apiLevel, permission)?.description ?? null,
+    ).toBe(line);
   });
 });
 

@@ -7,8 +7,9 @@ const fake = require('react-native-webview') as typeof FakeModule;
 
 export type { FakeLoadAnswer, FakeWebView } from '../../__mocks__/react-native-webview';
 export const {
-  downloadNotice,
+  downloadNotices,
   downloadNotification,
+  fakeHost,
   fakeNoStorePages,
   fakePageCache,
   fakeWebViews,
