@@ -5,10 +5,10 @@
 // ReactContext.addLifecycleEventListener, onHostPause and onHostResume call it.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { SECTION_ADDRESSES } from '../main_pages';
 import { fakeHost, mountedFakeWebViews } from '../testing/fakeWebView';
 import { withFakeTimersAndQuietConsole } from '../testing/quietFakeTime';
 import { renderShell, webViewsAt } from '../testing/renderShell';
+import { SECTION_ADDRESSES } from '../testing/sectionAddresses';
 
 withFakeTimersAndQuietConsole();
 
