@@ -34,12 +34,17 @@
 //   a stand-in that is never shown. With an onOpenWindow handler (hasOnOpenWindowEvent), that
 //   view's shouldOverrideUrlLoading sends open-window with the targetUrl and loads nothing;
 //   without one, the new view loads the address itself, out of sight. A window opened with no
-//   address asks nothing and sends nothing; a form sent by POST into a new window is never
-//   asked about, so the stand-in would load it, out of sight. As patched here, the stand-in's
-//   onPageStarted stops such a load and sends open-window with its address, and the stand-in
-//   is destroyed once it has sent one (reportNewWindow), or when the next window opens
-//   (destroyStandIn). It runs only while setSupportMultipleWindows is on; otherwise the link
-//   loads in this view. window.open without a tap opens nothing unless
+//   address asks nothing and sends nothing until the page's script gives it an address, at
+//   any time after; a form sent by POST into a new window is never asked about, so the
+//   stand-in would load it, out of sight. As patched here, the stand-in is asked with the
+//   platform's request (its shouldOverrideUrlLoading(WebView, WebResourceRequest)) and sends
+//   the request's hasGesture() with the targetUrl; its onPageStarted stops a load it was not
+//   asked about and sends open-window with its address and no hasGesture; and the stand-in is
+//   destroyed once it has sent one (reportNewWindow), when the next window opens
+//   (destroyStandIn), or with the web view that made it (RNCWebView.destroy, which
+//   RNCWebViewManagerImpl.onDropViewInstance runs when the view unmounts). The navigation of a
+//   window opened on a tap has the tap's gesture. It runs only while setSupportMultipleWindows
+//   is on; otherwise the link loads in this view. window.open without a tap opens nothing unless
 //   javaScriptCanOpenWindowsAutomatically (RNCWebViewManagerImpl, the platform's setting of
 //   that name) is on.
 // - RNCWebViewClient.onRenderProcessGone sends renderer-gone with didCrash: true when the
@@ -151,6 +156,11 @@ export interface FakeWebView {
    * opened with no address; POST for a form sent into a new window.
    */
   openWindow(url: string, byTap?: boolean, method?: 'GET' | 'POST'): void;
+  /**
+   * The page's script sends the window that it opened last with no address somewhere
+   * (`w.location = …`); `byTap` true for a navigation that a tap's gesture started.
+   */
+  standInNavigates(url: string, byTap?: boolean): void;
   /** Stand-ins for new windows that are still alive (not destroyed). */
   standIns: number;
   /** Android's renderer process died: crashed, or (`didCrash` false) ended by the system. */
@@ -303,6 +313,13 @@ function createFakeWebView(props: WebViewProps, hostId: string): FakeWebView {
     fake.props.onLoadEnd?.(error as never);
   };
 
+  // reportNewWindow, as patched: open-window, then the stand-in is destroyed
+  const reportNewWindow = (targetUrl: string, hasGesture: boolean | undefined) => {
+    const nativeEvent = hasGesture === undefined ? { targetUrl } : { targetUrl, hasGesture };
+    fake.props.onOpenWindow?.({ nativeEvent } as never);
+    fake.standIns = 0;
+  };
+
   const fake: FakeWebView = {
     props,
     mounted: true,
@@ -446,12 +463,17 @@ function createFakeWebView(props: WebViewProps, hostId: string): FakeWebView {
         // destroyStandIn, then the new stand-in; one with no address waits for the next window
         fake.standIns = 1;
         if (!url) return;
-        fake.props.onOpenWindow({ nativeEvent: { targetUrl: url } } as never);
-        fake.standIns = 0;
+        // asked with the request, or (POST) stopped at onPageStarted with no request
+        reportNewWindow(url, method === 'POST' ? undefined : byTap);
       } else {
         fake.standIns += 1;
         if (url) fake.strayWindowLoads.push(method === 'POST' ? `POST ${url}` : url);
       }
+    },
+    standInNavigates: (url, byTap = false) => {
+      if (fake.standIns === 0 || !fake.props.onOpenWindow) return;
+      if (byTap) fake.tap();
+      reportNewWindow(url, byTap);
     },
     standIns: 0,
     renderProcessGone: (didCrash = true) =>
@@ -503,6 +525,9 @@ export function WebView(props: WebViewProps & { ref?: Ref<FakeHandle> }) {
     fake.mounted = true;
     return () => {
       fake.mounted = false;
+      // onDropViewInstance: RNCWebView.destroy takes the stand-in with it, as patched (the
+      // library keeps no hold on one made without an onOpenWindow handler)
+      if (fake.props.onOpenWindow) fake.standIns = 0;
     };
   }, [fake]);
 

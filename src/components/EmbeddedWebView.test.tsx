@@ -96,6 +96,21 @@ describe('links', () => {
     ]);
   });
 
+  // A window that a tap opened with no address is the page's to send anywhere, at any time.
+  it('reports a new window’s address with the gesture of its own request', () => {
+    const onOpenOutside = jest.fn();
+    const webView = renderWebView({ onOpenOutside, linkPolicy: routeAppLink });
+    act(() => webView.openWindow('https://evil.example/'));
+    act(() => webView.openWindow(''));
+    act(() => webView.standInNavigates('intent://+1#Intent;scheme=tel;end'));
+    act(() => webView.openWindow('https://evil.example/form', true, 'POST'));
+    expect(onOpenOutside.mock.calls).toEqual([
+      [{ candidates: ['https://evil.example/'], byPerson: true }],
+      [{ candidates: ['tel://+1'], byPerson: false }],
+      [{ candidates: ['https://evil.example/form'], byPerson: undefined }],
+    ]);
+  });
+
   it('neither loads nor hands on local and script addresses', () => {
     const onOpenOutside = jest.fn();
     const webView = renderWebView({ onOpenOutside, linkPolicy: routeAppLink });
@@ -128,6 +143,19 @@ it('runs on the library as patched: each request’s frame and gesture, the app�
   const client = readFileSync(join(LIBRARY_JAVA, 'RNCWebViewClient.java'), 'utf8');
   expect(client).toContain('event.putBoolean("isTopFrame", request.isForMainFrame());');
   expect(client).toContain('event.putBoolean("hasGesture", request.hasGesture());');
+  // A new window's address comes with its own request's gesture, and its stand-in goes with
+  // the web view that made it.
+  const chromeClient = readFileSync(join(LIBRARY_JAVA, 'RNCWebChromeClient.java'), 'utf8');
+  expect(chromeClient).toContain(
+    'reportNewWindow(view, subview, request.getUrl().toString(), request.hasGesture());',
+  );
+  expect(chromeClient).toContain(
+    'if (hasGesture != null) event.putBoolean("hasGesture", hasGesture);',
+  );
+  const webView = readFileSync(join(LIBRARY_JAVA, 'RNCWebView.java'), 'utf8');
+  expect(webView).toMatch(
+    /public void destroy\(\) \{[^}]*\}[^}]*destroyStandIn\(\);[^}]*\}\s*super\.destroy\(\);/,
+  );
   const manager = readFileSync(join(LIBRARY_JAVA, 'RNCWebViewManagerImpl.kt'), 'utf8');
   expect(manager).toContain(
     'val downloadMessage = "${getDownloadingMessageOrDefault()} $fileName"',

@@ -124,13 +124,14 @@ export function EmbeddedWebView({
       }}
       // With this handler the throwaway view that the platform makes for a new window loads
       // nothing itself (a form sent into it by POST included, as the library is patched); it
-      // only reports the address, which goes the way of a link that a tap followed, as every
-      // new window comes of a tap.
+      // only reports the address, with whether a person's gesture started that navigation, as
+      // the platform's request says: a window that a tap opened with no address may be sent
+      // somewhere by the page's script long after the tap.
       onOpenWindow={({ nativeEvent }) => {
         const decided = route({ url: nativeEvent.targetUrl });
         if (decided.kind === 'inside') {
           setSource((previous) => nextSource(previous, nativeEvent.targetUrl));
-        } else handOver(decided, true);
+        } else handOver(decided, nativeEvent.hasGesture);
       }}
       // A failed load shows the web view's own page, never a message of the app's.
       onError={(event) => {

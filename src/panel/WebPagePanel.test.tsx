@@ -706,6 +706,16 @@ describe('links and windows', () => {
     expect(webView.standIns).toBe(0);
   });
 
+  it('hands nothing over when the page sends a window that a tap opened empty somewhere later', async () => {
+    const launcher = openURL();
+    const webView = renderPanel();
+    act(() => webView.loadPage());
+    await act(async () => webView.openWindow(''));
+    await act(async () => webView.standInNavigates('intent://+1#Intent;scheme=tel;end'));
+    expect(launcher).not.toHaveBeenCalled();
+    expect(webView.standIns).toBe(0);
+  });
+
   test.each([
     ['of the site, in the same web view', NEWS, [NEWS], []],
     ['of another site, to the browser once', SIGN_IN, [], [[SIGN_IN]]],
