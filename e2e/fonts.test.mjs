@@ -20,9 +20,9 @@ const GLYPHS = JSON.parse(
   readFileSync(new URL('../src/style/iconGlyphs.json', import.meta.url), 'utf8'),
 );
 const FAMILIES = {
-  drawer: 'Cairo Bold',
-  material: 'material-subset',
-  ionicons: 'ionicons-subset',
+  drawer: 'Cairo-Bold-subset',
+  material: 'MaterialIcons-subset',
+  ionicons: 'Ionicons-subset',
 };
 
 const e2e = e2eForFile();

@@ -157,7 +157,7 @@ describe('main screen at 360 by 640', () => {
       assert.equal(name.fontSize, 14.4);
       // Cairo's bold face at its own weight: a bold weight on top would thicken it once more.
       assert.equal(name.fontWeight, '400');
-      assert.match(name.fontFamily, /Cairo Bold/);
+      assert.match(name.fontFamily, /Cairo-Bold-subset/);
       assert.equal(name.color, 'rgb(46, 65, 114)');
       // The name's letters (not its box, which spans the header) stand in the middle.
       const letters = await page.getByTestId('drawer-header').evaluate((box) => {
@@ -167,7 +167,9 @@ describe('main screen at 360 by 640', () => {
       });
       near(letters.x + letters.width / 2, header.x + header.width / 2, 'name centre', 0.5);
       assert.equal(
-        await page.evaluate(() => document.fonts.check('700 14.4px "Cairo Bold"', 'فيلمورا')),
+        await page.evaluate(() =>
+          document.fonts.check('700 14.4px "Cairo-Bold-subset"', 'فيلمورا'),
+        ),
         true,
       );
 
@@ -180,7 +182,7 @@ describe('main screen at 360 by 640', () => {
         assert.equal(text.text, label);
         assert.equal(text.fontSize, 14.4);
         assert.equal(text.fontWeight, '400');
-        assert.match(text.fontFamily, /Cairo Bold/);
+        assert.match(text.fontFamily, /Cairo-Bold-subset/);
         assert.equal(text.color, 'rgb(46, 65, 114)');
         assert.equal(icon.icon, true);
         assert.equal(icon.fontSize, 14.4);

@@ -31,8 +31,9 @@
 //   - the app stays light in the system's dark mode: its theme descends from a light one (no
 //     DayNight), expo-system-ui sets the night mode to "no" at start (so the web views tell
 //     pages `prefers-color-scheme: light`), and no night resources restyle the themes;
-//   - the drawer's Cairo face ships once: as the bundle's asset, which expo-font loads, and
-//     not embedded in the Android project as well.
+//   - the drawer's Cairo face and the two icon fonts are embedded in the project, where React
+//     Native finds them by family name (assets/fonts/<family>.ttf), as the subsets the
+//     repository holds, and no other font ships beside them;
 // The debug manifests that prebuild writes (cleartext to reach the bundler on the computer, and
 // the overlay of the developer menu) are left alone: they are not part of a release build.
 //
@@ -425,25 +426,40 @@ async function checks() {
   checkStatusBar(check);
   checkNavigationBar(check);
   checkLightTheme(check);
-  checkDrawerFontOnce(check);
+  checkEmbeddedFonts(check);
   return results;
 }
 
 /**
- * The drawer's face is in the app once. The drawer loads it through expo-font from the
- * JavaScript bundle's assets; a copy embedded in the Android project (assets/fonts or
- * res/font, as expo-font's config plugin writes it) would ship the same bytes again.
+ * The fonts the app draws in, by file; each file's name is its family's
+ * (src/style/icons.types.ts, src/shell/shellContent.ts).
  */
-function checkDrawerFontOnce(check) {
-  const folders = [join(main, 'assets', 'fonts'), join(res, 'font')];
-  const embedded = folders
-    .filter((folder) => existsSync(folder))
-    .flatMap((folder) => readdirSync(folder).map((file) => relative(main, join(folder, file))))
-    .filter((file) => /cairo/i.test(file));
+const EMBEDDED_FONTS = ['Cairo-Bold-subset.ttf', 'MaterialIcons-subset.ttf', 'Ionicons-subset.ttf'];
+
+/**
+ * The drawer's face and the icon fonts are in the native project from the build on, so no
+ * script loads them at run time: expo-font's config plugin copies them to assets/fonts, where
+ * React Native's ReactFontManager looks a family up as fonts/<family>.ttf. Each is the subset
+ * in assets/fonts/ byte for byte, and no other font ships beside them (the whole Cairo face, an
+ * icon library's whole fonts, a second copy under res/font).
+ */
+function checkEmbeddedFonts(check) {
+  const folder = join(main, 'assets', 'fonts');
+  const embedded = existsSync(folder) ? readdirSync(folder).sort() : [];
+  const differing = EMBEDDED_FONTS.filter(
+    (file) =>
+      !embedded.includes(file) ||
+      !readFileSync(join(folder, file)).equals(readFileSync(join(root, 'assets', 'fonts', file))),
+  );
+  const resourceFonts = existsSync(join(res, 'font')) ? readdirSync(join(res, 'font')) : [];
   check(
-    "the drawer's font ships once, as the bundle's asset, not embedded in the project as well",
-    embedded.length === 0,
-    embedded.length ? `embedded: ${embedded.join(', ')}` : '',
+    "the drawer's face and the icon fonts are embedded by family name, and no other font",
+    differing.length === 0 &&
+      embedded.length === EMBEDDED_FONTS.length &&
+      resourceFonts.length === 0,
+    `assets/fonts: ${embedded.join(', ') || 'none'}` +
+      (differing.length ? `; missing or not the subset: ${differing.join(', ')}` : '') +
+      (resourceFonts.length ? `; res/font: ${resourceFonts.join(', ')}` : ''),
   );
 }
 

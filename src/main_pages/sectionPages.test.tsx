@@ -28,9 +28,6 @@ const pageNamed = (name: string) =>
   DRAWER_PAGES.find(({ route }) => route === name)?.component ??
   pages.TAB_PAGES[TAB_SECTIONS.findIndex(({ page }) => page === name)]!;
 
-// Icon fonts count as loaded, so icons render their glyph at once, as in a built app.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 /** The screen size as the platform reports it, with the change event it sends. */
 function setWindowWidth(width: number) {
   act(() => Dimensions.set({ window: { width, height: 900, scale: 2, fontScale: 1 } }));

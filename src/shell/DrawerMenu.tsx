@@ -11,8 +11,8 @@ import { LOGO } from '../style/logo';
 import { MaterialIcons } from '../style/icons';
 import { scaledFontSize } from '../style/textScale';
 import { useFontScale } from '../style/useFontScale';
-import { DRAWER_CREDIT, DRAWER_FONT_FAMILY, DRAWER_NAME } from './shellContent';
-import { useDrawerFont } from './useDrawerFont';
+import { drawerFace } from './drawerFace';
+import { DRAWER_CREDIT, DRAWER_NAME } from './shellContent';
 
 /** The header box is this many times as high as the logo is wide. */
 const HEADER_BOX_HEIGHT_RATIO = 1.35;
@@ -29,9 +29,9 @@ export interface DrawerMenuProps {
 
 /**
  * The drawer's content: the logo and the university's name, the eight section entries and
- * the credit footer. It shows once its font has loaded, or has failed to, so the labels never
- * appear first in another face. When a page opened from an entry is closed again, the focus
- * comes back to that entry.
+ * the credit footer, its labels in the drawer's face, which is there from the first frame
+ * (drawerFace.ts). When a page opened from an entry is closed again, the focus comes back to
+ * that entry.
  *
  * It lies inside the main screen's safe-area frame, which has kept it clear of the system
  * bars already.
@@ -42,7 +42,6 @@ export const DrawerMenu = memo(function DrawerMenu({
   onOpenPage,
   firstEntryRef,
 }: DrawerMenuProps) {
-  const fontReady = useDrawerFont();
   const fontScale = useFontScale();
   const entries = useRef(new Map<DrawerPageRoute, View>());
   const lastOpened = useRef<DrawerPageRoute | null>(null);
@@ -52,11 +51,9 @@ export const DrawerMenu = memo(function DrawerMenu({
       if (route) moveFocus(entries.current.get(route));
     }, []),
   );
-  if (!fontReady) return null;
-
   const { headerImageSize, menuTextSize, headerGap, menuRowGap, footerGap } = metrics;
   const labelSize = scaledFontSize(menuTextSize, fontScale, 'drawerLabel');
-  const drawerText = [styles.drawerFont, { color: drawerTextColor, fontSize: labelSize }];
+  const drawerText = [drawerFace, { color: drawerTextColor, fontSize: labelSize }];
 
   return (
     <View style={styles.frame}>
@@ -156,7 +153,7 @@ function DrawerEntryRow({ entry, metrics, labelSize, onPress, ref }: DrawerEntry
       {/* In larger text a long label wraps between its words; the icon keeps its size. */}
       <Text
         allowFontScaling={false}
-        style={[styles.drawerFont, styles.label, { color: drawerTextColor, fontSize: labelSize }]}
+        style={[drawerFace, styles.label, { color: drawerTextColor, fontSize: labelSize }]}
       >
         {entry.label}
       </Text>
@@ -172,10 +169,6 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center' },
   centredText: { textAlign: 'center' },
   stretch: { alignSelf: 'stretch' },
-  // The face is Cairo's bold, registered at the normal weight: a bold weight here would make
-  // Android look for a bold face of the family, find none and draw the system's bold instead
-  // (src/testing/androidFontLookup.ts), and a browser thicken the bold face once more.
-  drawerFont: { fontFamily: DRAWER_FONT_FAMILY },
   entry: {
     flexDirection: 'row',
     justifyContent: 'flex-end',

@@ -6,4 +6,8 @@ export const SHELL_TITLE = 'جامعة فيلمورا';
 export const DRAWER_NAME = 'فيلمورا';
 /** The footer's credit line; its trailing space is part of it. */
 export const DRAWER_CREDIT = 'للحلول البرمجية quorvane ';
-export const DRAWER_FONT_FAMILY = 'Cairo Bold';
+/**
+ * The drawer's face, Cairo's bold: its file's name in assets/fonts/, as on the phone React Native
+ * looks a family up as fonts/<family>.ttf in the native project's assets.
+ */
+export const DRAWER_FONT_FAMILY = 'Cairo-Bold-subset';

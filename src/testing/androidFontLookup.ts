@@ -2,7 +2,10 @@
 // fontFamily and fontWeight, played in Node so that tests can check the app's styles against
 // it.
 //
-// - expo-font registers a face that it has loaded under its family at the normal style only:
+// - expo-font's config plugin copies each font that app.json lists by its path into the
+//   native project's assets, as fonts/<its file name> (copyFontsToDir in
+//   node_modules/expo-font/plugin/build/withFontsAndroid.js).
+// - A font loaded at run time is registered under its family at the normal style only:
 //   FontLoaderModule's loadAsync ends in ReactFontManager.getInstance().setTypeface(
 //   fontFamilyName, Typeface.NORMAL, typeface)
 //   (node_modules/expo-font/android/src/main/java/expo/modules/font/FontLoaderModule.kt).
@@ -11,8 +14,9 @@
 //   (node_modules/react-native/ReactAndroid/src/main/java/com/facebook/react/views/text/
 //   ReactTypefaceUtils.kt and .../common/assets/ReactFontManager.kt): a weight of 700 or more
 //   asks for the BOLD style (TypefaceStyle.nearestStyle), and the family's face registered for
-//   that style is taken; where there is none, fonts/<family>_bold.ttf (or .otf) from the app's
-//   assets; and where that is missing too, Typeface.create(family, style), which for a family
+//   that style is taken; where there is none, fonts/<family>.ttf (or .otf; _bold before the
+//   extension for the BOLD style) from the app's assets (createAssetTypeface); and where that
+//   is missing too, Typeface.create(family, style), which for a family
 //   the system does not have is the system's own font in that style.
 
 /** The faces registered for each family, by style. */
@@ -40,4 +44,16 @@ export function androidTypeface(
     if (assetFiles.has(file)) return { kind: 'asset', file };
   }
   return { kind: 'system', style };
+}
+
+/** The asset files of the fonts that `appConfig` (app.json) embeds through expo-font's plugin. */
+export function embeddedFontAssets(appConfig: {
+  expo: { plugins?: readonly unknown[] };
+}): ReadonlySet<string> {
+  const entry = (appConfig.expo.plugins ?? []).find(
+    (plugin): plugin is [string, { fonts?: unknown[] }] =>
+      Array.isArray(plugin) && plugin[0] === 'expo-font',
+  );
+  const paths = (entry?.[1].fonts ?? []).filter((font) => typeof font === 'string');
+  return new Set(paths.map((font) => `fonts/${font.split('/').pop()}`));
 }

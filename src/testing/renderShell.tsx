@@ -15,7 +15,7 @@ export function setScreenSize(width: number, height: number, fontScale = 1): voi
 const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 
 /**
- * Renders the main screen with the drawer pages on the stack, and lets its font load.
+ * Renders the main screen with the drawer pages on the stack, and waits for its drawer.
  * `insets` are the system bars' (status bar, gesture bar, a cut-out in landscape) over the
  * edge-to-edge window.
  */
