@@ -1,7 +1,7 @@
 // The figures measured in Chromium on loopback, for the app and for the peer in the same run,
-// their runs in turn (app, peer, app, ...) so that the machine's ups and downs fall on both
-// alike: start, page shown after its load event, long frames during a tab switch, memory over
-// drawer push/pop cycles, what a first start downloads, motion, taps and splash work under CPU
+// their runs in turn, the order flipped every round (app, peer, peer, app, ...: turns.mjs):
+// start, page shown after its load event, long frames during a tab switch, memory over drawer
+// push/pop cycles, what a first start downloads, motion, taps and splash work under CPU
 // throttling (throttled.mjs), and cold starts on a slow network (coldStart.mjs). The subjects
 // (subjects.mjs) say how to do those things in their own screens.
 import { readFileSync } from 'node:fs';
@@ -20,19 +20,15 @@ import {
 } from '../e2e/harness.mjs';
 import { measureColdStarts } from './coldStart.mjs';
 import { measureFirstDownload } from './download.mjs';
+import { SPLASH_MS } from './figures.mjs';
 import { heapWithoutCode, takeHeapSnapshot } from './heapObjects.mjs';
+import { exportedCurve, exportedNumber, timeToReach } from './motionTimings.mjs';
 import { median } from './stats.mjs';
 import { appSubject, bench, openSubject, peerSubject, waitForSeen } from './subjects.mjs';
+import { inTurn, roundOrder } from './turns.mjs';
 import { motionOverRuns, motionRun, splashOverRuns, splashRun, tapRun } from './throttled.mjs';
 
 const LONG_FRAME_MS = 50;
-
-/** The number that `source` (a module of the app) exports as `name`: a timing of its motion. */
-export function exportedNumber(source, name) {
-  const found = source.match(new RegExp(`export const ${name}\\s*=\\s*([\\d_.]+)\\s*;`));
-  if (!found) throw new Error(`no number ${name} in the app's motion timings`);
-  return Number(found[1].replaceAll('_', ''));
-}
 
 const motion = readFileSync(
   path.join(path.dirname(fileURLToPath(import.meta.url)), '../src/style/motion.ts'),
@@ -42,20 +38,9 @@ const motion = readFileSync(
 const TAB_ANIMATION_MS = exportedNumber(motion, 'PILL_ANIMATION_MS');
 const DRAWER_SLIDE_MS = exportedNumber(motion, 'DRAWER_SLIDE_MS');
 const SPLASH_FADE_MS = exportedNumber(motion, 'SPLASH_FADE_MS');
-
-/**
- * `runs` runs of `once(side, previous)` for the app and the peer in turn, `previous` being the
- * app's run of the same round. Resolves to { app: [...], peer: [...] }.
- */
-export async function inTurn(runs, sides, once) {
-  const results = { app: [], peer: [] };
-  for (let run = 0; run < runs; run += 1) {
-    const app = await once(sides.app);
-    results.app.push(app);
-    results.peer.push(await once(sides.peer, app));
-  }
-  return results;
-}
+/** When the splash's logo is half visible, from its first frame: the fade's own schedule. */
+const FADE_TO_HALF_MS =
+  SPLASH_FADE_MS * timeToReach(exportedCurve(motion, 'SPLASH_FADE_CURVE'), 0.5);
 
 /** `summary` of each side's runs: { app: summary(app runs), peer: summary(peer runs) }. */
 const eachSide = (results, summary) => ({
@@ -63,11 +48,15 @@ const eachSide = (results, summary) => ({
   peer: summary(results.peer),
 });
 
-/** Navigation to the first content's first paint, in one cold start. */
+/**
+ * One cold start: navigation to the first content's first paint, and to the first frame in
+ * which it is at least half visible. Resolves to { firstPaint, halfVisible }.
+ */
 async function startRun(browser, { url, subject }) {
   const { context, page } = await openSubject(browser, url, subject);
   try {
-    return (await waitForSeen(page, ['firstContent'])).firstContent;
+    const seen = await waitForSeen(page, ['firstContent', 'halfVisible']);
+    return { firstPaint: seen.firstContent, halfVisible: seen.halfVisible };
   } finally {
     await context.close();
   }
@@ -147,7 +136,7 @@ async function measureMemory(open, warmup, cycles) {
   }
   const notes = { app: {}, peer: {} };
   for (let i = 0; i < cycles; i += 1) {
-    for (const name of ['app', 'peer']) {
+    for (const name of roundOrder(i)) {
       const { page, subject, sample } = sides[name];
       await subject.pushPop(page, i);
       if (i + 1 === warmup) notes[name].baseline = await sample();
@@ -175,7 +164,10 @@ async function measureSides(browser, settings) {
   const { sides, site } = settings;
   const start = eachSide(
     await inTurn(settings.startRuns, sides, (side) => startRun(browser, side)),
-    median,
+    (runs) => ({
+      firstPaint: median(runs.map((run) => run.firstPaint)),
+      halfVisible: median(runs.map((run) => run.halfVisible)),
+    }),
   );
   await site.reset();
   const siteOrigin = new URL(settings.siteUrl).origin;
@@ -196,7 +188,7 @@ async function measureSides(browser, settings) {
   }
   const shown = { app: [], peer: [] };
   for (let i = 0; i < settings.loads; i += 1) {
-    for (const name of ['app', 'peer']) shown[name].push(await pageShownRun(open[name], i));
+    for (const name of roundOrder(i)) shown[name].push(await pageShownRun(open[name], i));
   }
   const pageShown = eachSide(shown, (delays) => ({
     median: median(delays),
@@ -233,8 +225,8 @@ async function measureSides(browser, settings) {
   const tabTap = await tapsOf('busyAction');
   const drawerPageTap = await tapsOf('drawerPageTap', 'openDrawer');
   const splash = eachSide(
-    await inTurn(runs, sides, (side, appRun) =>
-      splashRun(browser, side, { spanAfterFirstScreen: appRun?.span, fadeMs: SPLASH_FADE_MS }),
+    await inTurn(runs, sides, (side) =>
+      splashRun(browser, side, { spanAfterFirstScreen: SPLASH_MS, fadeMs: SPLASH_FADE_MS }),
     ),
     splashOverRuns,
   );
@@ -275,7 +267,8 @@ export function viaLocalhost(url) {
 
 /**
  * Serves both web exports and measures them in one Chromium. Resolves to { app, peer,
- * coldStart, browserVersion }, as measureSides gives them.
+ * coldStart }, as measureSides gives them, with splashFade ({ ms, toHalfMs }: the fade's
+ * length and when it reaches half, by its curve) and browserVersion.
  */
 export async function measureBrowser({ appDir, peerDir, siteUrl, ...counts }) {
   const site = new DemoSiteControl(siteUrl);
@@ -291,7 +284,11 @@ export async function measureBrowser({ appDir, peerDir, siteUrl, ...counts }) {
       peer: { url: viaLocalhost(peerServer.url), subject: peerSubject },
     };
     const measured = await measureSides(browser, { sides, site, siteUrl, ...counts });
-    return { ...measured, browserVersion: browser.version() };
+    return {
+      ...measured,
+      splashFade: { ms: SPLASH_FADE_MS, toHalfMs: FADE_TO_HALF_MS },
+      browserVersion: browser.version(),
+    };
   } finally {
     await browser.close();
     await appServer.close();

@@ -2,7 +2,8 @@
 // (bench/delayProxy.mjs), each start in a new browser context, so with no connection open and
 // nothing cached. The app's and the peer's own files come from loopback as before.
 //
-// For each site delay, with and without CPU throttling, the app and the peer start in turn:
+// For each site delay, with and without CPU throttling, the app and the peer start in turn
+// (turns.mjs):
 // the app's hand-over and its home page shown, the peer's first screen and its page shown, all
 // from navigation. What a splash that hides the page's load can reach at best is the later of
 // the peer's own page shown and 5 s after its first screen: the limit.
@@ -16,6 +17,7 @@ import { coldStartLimit } from './figures.mjs';
 import { median } from './stats.mjs';
 import { bench, openSubject, waitForSeen } from './subjects.mjs';
 import { CPU_SLOWDOWN } from './throttled.mjs';
+import { inTurn } from './turns.mjs';
 
 export const SITE_DELAYS_MS = [0, 300, 1500, 3000];
 /** The site delay at which the warm-up is let through and blocked. */
@@ -98,12 +100,9 @@ export async function measureColdStarts(browser, { app, peer, siteUrl, runs }) {
       for (const delayMs of SITE_DELAYS_MS) {
         proxy.setSiteDelay(delayMs);
         const settings = { proxy, cpuThrottling: cpu === 1 ? undefined : cpu };
-        const appStarts = [];
-        const peerStarts = [];
-        for (let run = 0; run < runs; run += 1) {
-          appStarts.push(await coldStart(browser, app, settings));
-          peerStarts.push(await coldStart(browser, peer, settings));
-        }
+        const { app: appStarts, peer: peerStarts } = await inTurn(runs, { app, peer }, (side) =>
+          coldStart(browser, side, settings),
+        );
         const of = (starts, key) => median(starts.map(key));
         byDelay.push({
           delayMs,

@@ -2,11 +2,13 @@
 // (Playwright's addInitScript serialises `installProbe` and calls it with its settings). It
 // keeps its notes in window.__bench; every time is performance.now(), ms after navigation.
 //
-//   seenAt          for each entry of settings.watch ({ name: { selector, image } }), the first
-//                   frame whose DOM holds it within the user's reach (not inside an inert or
-//                   aria-hidden element) and with its image loaded, if `image`: that frame
-//                   paints it. Each is also a performance mark `bench:<name>`, so that a trace
-//                   can be cut at it.
+//   seenAt          for each entry of settings.watch ({ name: { selector, image, minOpacity } }),
+//                   the first frame whose DOM holds it within the user's reach (not inside an
+//                   inert or aria-hidden element), with its image loaded, if `image`, and, if
+//                   `minOpacity`, drawn at that opacity or more (its own and its ancestors'
+//                   opacities multiplied, as the browser composes them, a running CSS
+//                   animation's included): that frame paints it so. Each is also a performance
+//                   mark `bench:<name>`, so that a trace can be cut at it.
 //   loads           one entry per iframe load event: { path, at, shownAt }, path being the
 //                   address's path and shownAt the start of the first frame after the event in
 //                   which the page is visible: no load spinner (role progressbar, named
@@ -21,8 +23,8 @@
 // With settings.quiet the probe asks for no frames and reads no styles, so that a trace of
 // the page holds the page's own work alone: seenAt is then the moment the DOM first holds
 // each watched element (from a MutationObserver, and for an image from its load event), not
-// a frame; the trace's drawn frames tell when it was painted. Loads, frames and taps are not
-// noted.
+// a frame; the trace's drawn frames tell when it was painted. Entries with a `minOpacity`,
+// loads, frames and taps are not noted.
 export function installProbe(settings) {
   const bench = {
     seenAt: {},
@@ -36,26 +38,33 @@ export function installProbe(settings) {
 
   const spinnerSelector = `[role="progressbar"][aria-label="${settings.spinnerLabel}"]`;
   const spinnerShown = () => document.querySelector(spinnerSelector) !== null;
-  const visible = (element) => {
+  const opacityOf = (element) => {
+    let opacity = 1;
     for (let node = element; node && node.nodeType === 1; node = node.parentElement) {
-      if (getComputedStyle(node).opacity === '0') return false;
+      opacity *= Number(getComputedStyle(node).opacity);
     }
-    return true;
+    return opacity;
   };
+  const visible = (element) => opacityOf(element) > 0;
   // What is built out of the user's reach (the home shell under the splash) is not there yet.
   const outOfReach = '[inert], [aria-hidden="true"]';
-  const present = ({ selector, image }) => {
+  const present = ({ selector, image, minOpacity }) => {
     const element = [...document.querySelectorAll(selector)].find(
       (candidate) => !candidate.closest(outOfReach),
     );
-    if (!element || !image) return element !== undefined;
+    if (!element) return false;
+    if (minOpacity !== undefined && opacityOf(element) < minOpacity) return false;
+    if (!image) return true;
     const img = element instanceof HTMLImageElement ? element : element.querySelector('img');
     return img !== null && img.complete && img.naturalWidth > 0;
   };
   const note = (name) => (bench.seenAt[name] = performance.mark(`bench:${name}`).startTime);
   if (settings.quiet) {
+    const targets = Object.entries(settings.watch).filter(
+      ([, target]) => target.minOpacity === undefined,
+    );
     const look = () => {
-      for (const [name, target] of Object.entries(settings.watch)) {
+      for (const [name, target] of targets) {
         if (bench.seenAt[name] === undefined && present(target)) note(name);
       }
     };

@@ -18,6 +18,8 @@ export const appSubject = {
   watch: {
     // The splash view's own logo, its image loaded: the first thing the app paints.
     firstContent: { selector: '[data-testid="splash-logo"]', image: true },
+    // The same logo at half its opacity or more, as the splash fades it in: what a user sees.
+    halfVisible: { selector: '[data-testid="splash-logo"]', image: true, minOpacity: 0.5 },
     // The shell's menu button: the frame in which the home shell has taken the splash's place.
     handOver: { selector: `[role="button"][aria-label="${CONTROL_NAMES.menu}"]`, image: false },
   },
@@ -53,7 +55,11 @@ export const appSubject = {
 
 export const peerSubject = {
   name: 'peer',
-  watch: { firstContent: { selector: '[role="heading"]', image: false } },
+  watch: {
+    firstContent: { selector: '[role="heading"]', image: false },
+    // The peer fades nothing in: its header is in full from its first frame.
+    halfVisible: { selector: '[role="heading"]', image: false, minOpacity: 0.5 },
+  },
   async ready(page) {
     await page.getByRole('button', { name: 'Open page' }).waitFor({ timeout: SHELL_TIMEOUT });
   },

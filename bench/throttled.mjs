@@ -5,12 +5,13 @@
 //
 //   motionRun    frames during an action, from the probe's requestAnimationFrame times
 //   tapRun       tap to the new page's request, and tap to the new page shown
-//   splashRun    main-thread time from navigation to the hand-over, the fade's longest frame
-//                and the hand-over's frame, from a trace with the quiet probe
+//   splashRun    main-thread time from navigation to the hand-over and its longest task, the
+//                fade's longest frame and the hand-over's frame, from a trace with the quiet
+//                probe
 import { waitUntil } from '../e2e/harness.mjs';
 import { median } from './stats.mjs';
 import { bench, openSubject, waitForSeen } from './subjects.mjs';
-import { coveredTime, frameGaps, frameOfWork, mainThreadTasks } from './timeline.mjs';
+import { coveredTime, frameGaps, frameOfWork, longestTask, mainThreadTasks } from './timeline.mjs';
 
 export const CPU_SLOWDOWN = 4;
 
@@ -106,11 +107,13 @@ export async function tapRun(browser, { url, subject }, { tap, before }) {
 /**
  * One cold start traced with the quiet probe. For the app the window runs from navigation to
  * the hand-over's frame; for a subject without a splash, from navigation to its first screen's
- * frame and `spanAfterFirstScreen` ms more, the time the app's splash stood. Resolves to
- * { busyMs, beforeFirstContentMs, windowMs, span, fadeLongest, handOverFrame }: main-thread
- * time in the window and before the first content's frame, the window, the time from the
- * first content's frame to the window's end, the longest frame of the `fadeMs` after the first
- * content's frame, and the frame of the hand-over (for the peer: of its first screen).
+ * frame and `spanAfterFirstScreen` ms more, as long as a splash stands. Resolves to
+ * { busyMs, beforeFirstContentMs, windowMs, span, longestTask, longestTaskShown, fadeLongest,
+ * handOverFrame }: main-thread time in the window and before the first content's frame, the
+ * window, the time from the first content's frame to the window's end, the longest task in
+ * the window and in the part of it after the first content's frame (while something shows),
+ * the longest frame of the `fadeMs` after the first content's frame, and the frame of the
+ * hand-over (for the peer: of its first screen).
  */
 export async function splashRun(browser, { url, subject }, { spanAfterFirstScreen, fadeMs }) {
   const { context, page } = await openSubject(browser, url, subject, {
@@ -162,6 +165,8 @@ export function splashFigures(events, seen, { spanAfterFirstScreen, fadeMs }) {
     beforeFirstContentMs: coveredTime(tasks, { from: 0, to: first.drawnAt }),
     windowMs: end,
     span: end - first.drawnAt,
+    longestTask: longestTask(tasks, { from: 0, to: end }),
+    longestTaskShown: longestTask(tasks, { from: first.drawnAt, to: end }),
     fadeLongest: frameGaps(
       frames.filter((time) => time <= fadeEnd + FADE_LAST_FRAME_MS),
       { from: first.drawnAt, to: fadeEnd },

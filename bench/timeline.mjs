@@ -39,6 +39,18 @@ export function coveredTime(intervals, { from, to }) {
   return total;
 }
 
+/**
+ * The longest of the intervals ([start, end] pairs) within [from, to], each cut to the window:
+ * the longest time the thread was held by one task. 0 when none falls in the window.
+ */
+export function longestTask(intervals, { from, to }) {
+  let longest = 0;
+  for (const [start, end] of intervals) {
+    longest = Math.max(longest, Math.min(end, to) - Math.max(start, from));
+  }
+  return longest;
+}
+
 /** The trace events that mark a task of a thread's loop (one name per Chromium version). */
 const TASK_NAMES = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
 

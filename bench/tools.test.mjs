@@ -7,10 +7,11 @@ import http from 'node:http';
 
 import { startDemoSite } from '../demo-site/site.mjs';
 import { assetKind, bytesByKind } from './assetKinds.mjs';
-import { exportedNumber, inTurn, viaLocalhost } from './browser.mjs';
+import { viaLocalhost } from './browser.mjs';
 import { responseDelayMs, startDelayProxy } from './delayProxy.mjs';
 import { compressedSizes } from './download.mjs';
 import { heapWithoutCode } from './heapObjects.mjs';
+import { exportedCurve, exportedNumber, timeToReach } from './motionTimings.mjs';
 import {
   checkGoal,
   coldStartLimit,
@@ -23,7 +24,8 @@ import {
 import { bytesPerSource, packageOfSource } from './sourceMap.mjs';
 import { median } from './stats.mjs';
 import { motionOverRuns, splashFigures, splashOverRuns } from './throttled.mjs';
-import { coveredTime, frameGaps, frameOfWork, mainThreadTasks } from './timeline.mjs';
+import { coveredTime, frameGaps, frameOfWork, longestTask, mainThreadTasks } from './timeline.mjs';
+import { inTurn } from './turns.mjs';
 import { addUpPackages, bundleSize, bundlesSize, extraBytesByPackage } from './weight.mjs';
 
 describe('source maps', () => {
@@ -208,14 +210,14 @@ describe('figures', () => {
     }
   });
 
-  test('runs go app, peer, app, peer, each peer run told the app run before it', async () => {
+  test('runs go app, peer, then peer, app: the order flips every round, no run told another', async () => {
     const order = [];
-    const results = await inTurn(2, { app: 'a', peer: 'p' }, async (side, appRun) => {
-      order.push(`${side}${appRun ?? ''}`);
-      return `${side}${order.length}`;
+    const results = await inTurn(3, { app: 'a', peer: 'p' }, async (...args) => {
+      order.push(args.join());
+      return `${args[0]}${order.length}`;
     });
-    assert.deepEqual(order, ['a', 'pa1', 'a', 'pa3']);
-    assert.deepEqual(results, { app: ['a1', 'a3'], peer: ['p2', 'p4'] });
+    assert.deepEqual(order, ['a', 'p', 'p', 'a', 'a', 'p']);
+    assert.deepEqual(results, { app: ['a1', 'a4', 'a5'], peer: ['p2', 'p3', 'p6'] });
   });
 
   test('motion runs add up, splash runs take the median of each figure', () => {
@@ -236,12 +238,30 @@ describe('figures', () => {
     );
   });
 
-  test('motion timings are read from the app’s own module', () => {
-    const source = 'export const DRAWER_SLIDE_MS = 280;\nexport const PILL_ANIMATION_MS = 1_000;\n';
+  test('motion timings and curves are read from the app’s own module', () => {
+    const source =
+      'export const DRAWER_SLIDE_MS = 280;\nexport const PILL_ANIMATION_MS = 1_000;\n' +
+      'export const SPLASH_FADE_CURVE = [0.6, 0.04, 0.98, 0.335] as const;\n';
     assert.equal(exportedNumber(source, 'DRAWER_SLIDE_MS'), 280);
     assert.equal(exportedNumber(source, 'PILL_ANIMATION_MS'), 1000);
     assert.throws(() => exportedNumber(source, 'SPLASH_FADE_MS'), /SPLASH_FADE_MS/);
+    assert.deepEqual(exportedCurve(source, 'SPLASH_FADE_CURVE'), [0.6, 0.04, 0.98, 0.335]);
+    assert.throws(() => exportedCurve(source, 'PILL_CURVE'), /PILL_CURVE/);
   });
+
+  for (const [curve, progress, share] of [
+    [[0, 0, 1, 1], 0.5, 0.5], // linear
+    [[0.42, 0, 1, 1], 0.5, 0.6575], // CSS ease-in
+    [[0.6, 0.04, 0.98, 0.335], 0.5, 0.8894], // the splash's ease-in circular: half late
+    [[0.6, 0.04, 0.98, 0.335], 1, 1],
+  ]) {
+    test(`a fade on [${curve}] reaches ${progress} at ${share} of its time`, () => {
+      assert.ok(
+        Math.abs(timeToReach(curve, progress) - share) < 1e-4,
+        `${timeToReach(curve, progress)}`,
+      );
+    });
+  }
 
   test('the app is opened by the name localhost, on the same port', () => {
     assert.equal(viaLocalhost('http://127.0.0.1:4321'), 'http://localhost:4321/');
@@ -315,6 +335,18 @@ describe('frames and main-thread time', () => {
     assert.deepEqual(mainThreadTasks(events, 'bench:x', 2000).frames, [1000, 1016]);
   });
 
+  test('the longest task of a window counts only its part in the window', () => {
+    const tasks = [
+      [0, 300],
+      [100, 150], // nested
+      [900, 980],
+      [5000, 5400], // runs past the window's end
+    ];
+    assert.equal(longestTask(tasks, { from: 0, to: 6000 }), 400);
+    assert.equal(longestTask(tasks, { from: 200, to: 5100 }), 100); // 200 to 300, 5000 to 5100
+    assert.equal(longestTask(tasks, { from: 400, to: 800 }), 0);
+  });
+
   test('the frame of some work runs from its outermost task to the next frame drawn', () => {
     const tasks = [
       [100, 160],
@@ -373,6 +405,8 @@ describe('frames and main-thread time', () => {
       beforeFirstContentMs: 300 + 40,
       windowMs: 5210,
       span: 5210 - 430,
+      longestTask: 300, // loading the bundle
+      longestTaskShown: 200, // the hand-over's render, after the logo's frame at 430
       // 446 to 900; 1006 to 4000 is no frame of the fade: nothing changes once it is over.
       fadeLongest: 454,
       handOverFrame: 210,
@@ -380,6 +414,7 @@ describe('frames and main-thread time', () => {
     // Without a hand-over (the peer): the window is the span after its first frame.
     const peer = splashFigures(events, { firstContent: 400 }, settings);
     assert.deepEqual([peer.windowMs, peer.span, peer.handOverFrame], [1430, 1000, 50]);
+    assert.deepEqual([peer.longestTask, peer.longestTaskShown], [300, 80]);
   });
 });
 
@@ -491,8 +526,8 @@ describe('the figures of a run', () => {
   const kinds = (js) => ({ JS: js, fonts: 0, images: 0, other: 0, total: js });
   const motion = { dropped: 1, longest: 40, frames: 30 };
   const taps = { toRequest: 120, toShown: 300 };
-  const subject = ({ heap, js, gzip, toRequest }) => ({
-    start: 200,
+  const subject = ({ heap, js, gzip, toRequest, start }) => ({
+    start,
     download: { ...kinds(js), gzip: kinds(gzip), brotli: kinds(gzip - 10) },
     pageShown: { median: 8, max: 12 },
     memory: {
@@ -514,6 +549,8 @@ describe('the figures of a run', () => {
         span: 5100,
         fadeLongest: 40,
         handOverFrame: 60,
+        longestTask: 250,
+        longestTaskShown: 120,
       },
     },
   });
@@ -521,8 +558,21 @@ describe('the figures of a run', () => {
     collectFigures({
       weight: { figures: [], android: { app: kinds(2000), peer: kinds(1900) } },
       browser: {
-        app: subject({ heap: 106, js: 1300, gzip: 1190, toRequest: 130 }),
-        peer: subject({ heap: 101, js: 1000, gzip: 1000, toRequest: 100 }),
+        app: subject({
+          heap: 106,
+          js: 1300,
+          gzip: 1190,
+          toRequest: 130,
+          start: { firstPaint: 200, halfVisible: 1100 },
+        }),
+        peer: subject({
+          heap: 101,
+          js: 1000,
+          gzip: 1000,
+          toRequest: 100,
+          start: { firstPaint: 250, halfVisible: 250 },
+        }),
+        splashFade: { ms: 1000, toHalfMs: 889 },
         coldStart: {
           byDelay: [
             {
@@ -599,8 +649,20 @@ describe('the figures of a run', () => {
     assert.ok(named('navigation to home page shown', without));
   });
 
+  test('the start is what a user sees: the logo half visible, against the peer’s header', () => {
+    const half = named('start to logo half visible');
+    assert.deepEqual([half.app, half.peer], [1100, 250]);
+    // The peer's + 10 % + the fade's way to half: 250 + 25 + 889.
+    assert.equal(checkGoal(half).met, true);
+    assert.equal(checkGoal({ ...half, app: 1165 }).met, false);
+    const firstPaint = named('start to first paint');
+    assert.deepEqual([firstPaint.app, firstPaint.peer], [200, 250]);
+    assert.equal(checkGoal(firstPaint).met, null);
+  });
+
   test('downloads are held to the peer as a server sends them, gzip, plus 20 %', () => {
-    assert.equal(checkGoal(named('Android export')).met, true); // 2000 / 1900
+    // The Android export leaves out native code: shown, not held to a goal.
+    assert.equal(checkGoal(named('Android export')).met, null);
     assert.equal(checkGoal(named('web first start, all downloaded, gzip')).met, true); // 1.19
     assert.equal(checkGoal(named('web first start, all downloaded')).met, null); // raw: 1.3
     assert.equal(checkGoal(named('web first start, all downloaded, brotli')).met, null);
@@ -611,5 +673,14 @@ describe('the figures of a run', () => {
     assert.equal(checkGoal(named('tap to page shown, tab switch')).met, null);
     assert.equal(checkGoal(named("longest frame of the splash's fade")).met, true); // 40
     assert.equal(checkGoal(named('hand-over frame')).met, false); // 60
+  });
+
+  test('the splash’s longest task is held to the peer’s + 10 %, the one under the logo shown', () => {
+    const longest = named('longest main-thread task during the splash');
+    assert.deepEqual([longest.app, longest.peer], [250, 250]);
+    assert.equal(checkGoal(longest).met, true);
+    assert.equal(checkGoal({ ...longest, app: 276 }).met, false);
+    const shown = named('longest main-thread task while the splash shows');
+    assert.deepEqual([shown.app, checkGoal(shown).met], [120, null]);
   });
 });
