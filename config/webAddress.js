@@ -88,13 +88,40 @@ function isReadableHost(host) {
   return HOST_NAME.test(host) && !NUMERIC_LABEL.test(host.slice(host.lastIndexOf('.') + 1));
 }
 
+/** The reader reads no address whose authority (user name, host and port) runs longer: a
+ * host name has at most 253 characters, which leaves room for a user name and a port. The
+ * parser takes longest over user names: 512 at signs cost Hermes a few ms. */
+const MAX_AUTHORITY_LENGTH = 512;
+
+/** @param {number} code */
+const endsAuthority = (code) => code === 0x2f || code === 0x5c || code === 0x3f || code === 0x23;
+/** @param {number} code */
+const isSlash = (code) => code === 0x2f || code === 0x5c;
+
+/**
+ * Where the parser finds the authority of an http(s) address: after the scheme's colon it skips
+ * any run of slashes and backslashes, and the authority runs to the next '/', '\\', '?' or
+ * '#'. What follows can neither change the host nor make the address fail.
+ * @param {string} url
+ */
+function authorityBounds(url) {
+  let start = url.indexOf(':') + 1;
+  while (start < url.length && isSlash(url.charCodeAt(start))) start++;
+  let end = start;
+  while (end < url.length && !endsAuthority(url.charCodeAt(end))) end++;
+  return { start, end };
+}
+
 /**
  * The parts of an http(s) address that decide where it may load, or null for any other
- * address and for one whose host the reader cannot settle.
+ * address, for one whose host the reader cannot settle, and for one whose authority runs past
+ * MAX_AUTHORITY_LENGTH.
  * @param {string} url
  * @returns {WebAddress | null}
  */
 function parseWebAddress(url) {
+  const { start, end } = authorityBounds(url);
+  if (end - start > MAX_AUTHORITY_LENGTH) return null;
   let parsed;
   try {
     parsed = new URL(url);
@@ -112,35 +139,17 @@ function parseWebAddress(url) {
   };
 }
 
-/** An address whose authority (user name, host and port) runs longer is refused by
- * parseWebOrigin: a host name has at most 253 characters, its escaped form three times as many. */
-const MAX_AUTHORITY_LENGTH = 1024;
-
-/** @param {number} code */
-const endsAuthority = (code) => code === 0x2f || code === 0x5c || code === 0x3f || code === 0x23;
-/** @param {number} code */
-const isSlash = (code) => code === 0x2f || code === 0x5c;
-
 /**
- * What parseWebAddress gives but `href`, read from the address's scheme and authority alone:
- * its cost does not grow with the path, the query or the fragment. The parser reads an http(s)
- * address's authority the same whatever follows it: after the scheme's colon it skips any run
- * of slashes and backslashes, and the authority runs to the next '/', '\\', '?' or '#'; what
- * follows can neither change the host nor make the address fail. Null also for an authority
- * longer than MAX_AUTHORITY_LENGTH. `url` as cleanAddress leaves it: anything else at its
- * start reads as no web address.
+ * What parseWebAddress gives but `href`, read from the address's scheme and authority alone
+ * (authorityBounds): its cost does not grow with the path, the query or the fragment. `url` as
+ * cleanAddress leaves it: anything else at its start reads as no web address.
  * @param {string} url
  * @returns {WebOrigin | null}
  */
 function parseWebOrigin(url) {
-  const colon = url.indexOf(':');
-  const scheme = url.slice(0, colon + 1).toLowerCase();
+  const scheme = url.slice(0, url.indexOf(':') + 1).toLowerCase();
   if (scheme !== 'http:' && scheme !== 'https:') return null;
-  let start = colon + 1;
-  while (start < url.length && isSlash(url.charCodeAt(start))) start++;
-  let end = start;
-  while (end < url.length && !endsAuthority(url.charCodeAt(end))) end++;
-  if (end - start > MAX_AUTHORITY_LENGTH) return null;
+  const { start, end } = authorityBounds(url);
   const address = parseWebAddress(`${scheme}//${url.slice(start, end)}`);
   if (!address) return null;
   const { href: _href, ...origin } = address;

@@ -155,14 +155,16 @@ describe('cleanAddress', () => {
 });
 
 describe('parseWebOrigin', () => {
-  it('reads no address whose authority runs past its cap', () => {
-    const authority = (length: number) =>
-      `${'u'.repeat(length - 'a.example'.length - 1)}@a.example`;
-    expect(parseWebOrigin(`https://${authority(MAX_AUTHORITY_LENGTH)}/`)).toMatchObject({
+  const authority = (length: number) => `${'u'.repeat(length - 'a.example'.length - 1)}@a.example`;
+  test.each([
+    ['parseWebAddress', parseWebAddress],
+    ['parseWebOrigin', parseWebOrigin],
+  ])('%s reads no address whose authority runs past its cap', (_reader, read) => {
+    expect(read(`https://${authority(MAX_AUTHORITY_LENGTH)}/`)).toMatchObject({
       host: 'a.example',
       hasCredentials: true,
     });
-    expect(parseWebOrigin(`https://${authority(MAX_AUTHORITY_LENGTH + 1)}/`)).toBeNull();
+    expect(read(`https://${authority(MAX_AUTHORITY_LENGTH + 1)}/`)).toBeNull();
   });
 
   test.each([' https://a.example/', 'mailto:a@a.example', 'https//a.example', 'a.example'])(

@@ -107,13 +107,21 @@ function intentCandidates(url: string): string[] {
   if ([...named].some((scheme) => !PHONE_SCHEMES.has(scheme))) return [];
 
   const candidates = [...named].map((scheme) => `${scheme}${target}`);
-  // Handed over as a browser reads it: Android reads an address as written, and finds another
-  // host in one that a backslash or an escape leads astray ("https://a.example\\@b.example").
-  const decoded = fallback === undefined ? null : decodedOrNull(fallback);
-  const address =
-    decoded === null || decoded.length > MAX_FALLBACK_LENGTH ? null : parseWebAddress(decoded);
-  if (address?.scheme === 'https') candidates.push(address.href);
+  const https = fallback === undefined ? null : httpsFallback(fallback);
+  if (https !== null) candidates.push(https);
   return candidates;
+}
+
+/**
+ * An intent's fallback as a browser reads it, when it is https: Android reads an address as
+ * written, and finds another host in one that a backslash or an escape leads astray
+ * ("https://a.example\\@b.example"). It is read whole, for that form, so only when it is short.
+ */
+function httpsFallback(fallback: string): string | null {
+  const decoded = decodedOrNull(fallback);
+  if (decoded === null || decoded.length > MAX_FALLBACK_LENGTH) return null;
+  const address = parseWebAddress(decoded);
+  return address?.scheme === 'https' ? address.href : null;
 }
 
 function decodedOrNull(text: string): string | null {
