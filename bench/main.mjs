@@ -26,6 +26,7 @@ import {
   textBetweenMarkers,
   warmUpVerdict,
 } from './figures.mjs';
+import { measureRoutingCost, routingCostFigure } from './routingCost.mjs';
 import { measureWeight } from './weight.mjs';
 
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -56,7 +57,11 @@ const browser = await measureBrowser({
   siteUrl,
   ...settings,
 });
-const figures = collectFigures({ weight, browser, renderWork, settings });
+const routingCost = await measureRoutingCost();
+const figures = [
+  ...collectFigures({ weight, browser, renderWork, settings }),
+  routingCostFigure(routingCost),
+];
 
 console.log('');
 for (const figure of figures) console.log(figureLine(figure));
