@@ -9,7 +9,8 @@ import {
   type NavigationRequest,
 } from '../src/links/linkRouting';
 import { routeAppLink } from '../src/links/appLinkPolicy';
-import { siteBaseUrl } from '../src/settings';
+import { MAX_MAP_PATH_LENGTH } from '../src/links/trustedHosts';
+import { mapBaseUrl, siteBaseUrl } from '../src/settings';
 
 /** The VM's own output: one line on stdout. */
 declare const print: (text: string) => void;
@@ -26,6 +27,10 @@ const ROUNDS = 5;
 // A base is a scheme and a host, nothing more (src/addresses/addressSettings.ts checks it).
 const host = siteBaseUrl.slice(siteBaseUrl.indexOf('//') + 2);
 const site = `${siteBaseUrl}/`;
+// The map service's host is trusted under the map's path alone, which is read whole up to its
+// own cap.
+const mapPage = `${mapBaseUrl}/maps/`;
+const mapLength = (length: number) => Math.min(length, MAX_MAP_PATH_LENGTH);
 /** `start`, then `pad` over and over, then `end`: `length` characters in all. */
 const padded = (start: string, length: number, pad: string, end = '') =>
   start +
@@ -53,6 +58,10 @@ const KINDS: Record<string, (length: number) => string> = {
   'a path of escapes': (n) => padded(site, n, '%'),
   'a query of escapes': (n) => padded(`${site}?q=`, n, '%41'),
   'a path of dots': (n) => padded(site, n, '/..'),
+  'a map path of letters': (n) => padded(mapPage, mapLength(n), 'a'),
+  'a map path of escapes': (n) => padded(mapPage, mapLength(n), '%'),
+  'a map path of dots': (n) => padded(mapPage, mapLength(n), '/..'),
+  'a map path of characters to escape': (n) => padded(mapPage, mapLength(n), '"'),
   'a host of dots': (n) => padded('https://', n, 'a.', host),
   'a path of backslashes': (n) => padded(site, n, '\\'),
   'slashes before the host': (n) => padded('https:', n, '/\\', `${host}/`),

@@ -1,5 +1,10 @@
 import { routeLink } from './linkRouting';
-import { trustedHostsFrom, trustedOriginsFrom, type TrustSettings } from './trustedHosts';
+import {
+  MAX_MAP_PATH_LENGTH,
+  trustedHostsFrom,
+  trustedOriginsFrom,
+  type TrustSettings,
+} from './trustedHosts';
 
 const settings = (overrides: Partial<TrustSettings>): TrustSettings => ({
   siteBaseUrl: 'https://www.university.example',
@@ -162,6 +167,19 @@ describe('what loads inside, deployment by deployment', () => {
     test.each(pages)('%s inside: %s', (url, inside) => {
       expect(routeLink({ url }, trusted).kind).toBe(inside ? 'inside' : 'outside');
     });
+  });
+
+  // Its path is read whole at every step of a page, so only where it is short: a map page's is.
+  it('reads a map path up to its cap, and however long a query after it', () => {
+    const trusted = trustedHostsFrom(settings({ mapBaseUrl: 'https://www.mapcorp.example' }));
+    const route = (url: string) => routeLink({ url }, trusted).kind;
+    const page = 'https://www.mapcorp.example/maps/place/';
+    const path = (length: number) => page + 'x'.repeat(length - page.length);
+    expect(route(path(MAX_MAP_PATH_LENGTH))).toBe('inside');
+    expect(route(path(MAX_MAP_PATH_LENGTH + 1))).toBe('outside');
+    expect(route(`${page}x?q=${'q'.repeat(MAX_MAP_PATH_LENGTH)}#${'f'.repeat(1000)}`)).toBe(
+      'inside',
+    );
   });
 
   it('lets the map’s page load any page of its host in its frames', () => {

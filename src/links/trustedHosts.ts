@@ -130,9 +130,23 @@ export function isTrustedPage(url: string, address: WebOrigin, trusted: TrustedH
   return path !== undefined && pathOf(url)?.startsWith(path) === true;
 }
 
-/** The path of an address as the web view reads it: dot segments and backslashes resolved. */
+/**
+ * How long an address of the map's host may run up to its query to be read for its path, which
+ * is read whole for its dot segments and escapes: the map's pages have short paths, and a page
+ * could send one of 8 KB to be read at every step.
+ */
+export const MAX_MAP_PATH_LENGTH = 2048;
+
+/**
+ * The path of an address as the web view reads it: dot segments and backslashes resolved. It is
+ * read from the address up to its query or fragment, which end the path, and not at all where
+ * that runs past MAX_MAP_PATH_LENGTH.
+ */
 function pathOf(url: string): string | null {
-  const address = parseWebAddress(url);
+  const query = url.search(/[?#]/);
+  const upToQuery = query < 0 ? url : url.slice(0, query);
+  if (upToQuery.length > MAX_MAP_PATH_LENGTH) return null;
+  const address = parseWebAddress(upToQuery);
   if (!address) return null;
   const origin = `${address.scheme}://${hostAndPort(address)}`;
   return address.href.startsWith(`${origin}/`) ? address.href.slice(origin.length) : null;
