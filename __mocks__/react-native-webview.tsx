@@ -54,8 +54,14 @@
 // - The host's lifecycle (fakeHost, below): as patched, each view is paused (WebView.onPause)
 //   while the app is off screen and resumed (WebView.onResume) when it is back
 //   (RNCWebView.followHostLifecycle).
-// - RNCWebViewManagerImpl.setCacheMode sets the view's WebSettings cache mode, which every later
-//   load of the view takes (a reload too). answerLoad plays a load as Android's settings say:
+// - RNCWebViewManagerImpl.setCacheMode and setCacheEnabled both set the view's one WebSettings
+//   cache mode, which every later load of the view takes (a reload too). A new view gets all its
+//   props in one map, the JS's props as sent (FabricMountingManager.cpp getProps: a new view's
+//   rawProps, under node_modules/react-native/ReactAndroid/src/main/jni/react/fabric/), applied
+//   in the order of its keys (ViewManagerPropertyUpdater.updateProps over the ReadableNativeMap,
+//   a hash map's order), before its first load; a later update carries only the props that
+//   changed, a removed one as null (its default). The fake plays a new view's props in each of
+//   NEW_VIEW_PROP_ORDERS (setNewViewPropOrder). answerLoad plays a load as Android's settings say:
 //   LOAD_CACHE_ELSE_NETWORK shows the copy in the app's HTTP cache, however old, and goes to
 //   the network only without one; LOAD_DEFAULT and LOAD_NO_CACHE go to the network (the fake's
 //   copies are all past the age that the site's headers give them, so LOAD_DEFAULT asks the
@@ -70,6 +76,9 @@
 //   web view follows the link that the tap was on.
 //
 // JS side (src/WebViewShared.tsx, useWebViewLogic, and src/WebView.android.tsx):
+// - As patched, WebView.android sends `cacheEnabled` (true unless given) only without a
+//   `cacheMode`, so that no order of a new view's props lets it undo the cache mode
+//   (nativeCacheProps).
 // - load-start calls onLoadStart; progress calls onLoadProgress; load-end calls onLoad and
 //   then onLoadEnd; an error calls onError, then onLoadEnd again, and shows the library's
 //   error view unless onError called preventDefault.
@@ -85,6 +94,8 @@ export type FakeLoadAnswer = 'cache' | 'network' | 'error';
 
 export interface FakeWebView {
   props: WebViewProps;
+  /** The view's WebSettings cache mode, as its native setters left it. */
+  settingsCacheMode: CacheMode;
   mounted: boolean;
   reloads: number;
   stops: number;
@@ -185,7 +196,76 @@ export const fakePageCache = new Set<string>();
 /** Addresses that the site serves with `Cache-Control: no-store`. */
 export const fakeNoStorePages = new Set<string>();
 
+// ---- The view's cache mode ----------------------------------------------------------------
+type CacheMode = NonNullable<WebViewProps['cacheMode']>;
+/** The native view's props that set its cache mode, in the order the library's JS writes them. */
+interface NativeCacheProps {
+  cacheMode?: CacheMode;
+  cacheEnabled?: boolean;
+}
+
+/**
+ * What the library's JS sends its native view of the app's cache props (src/WebView.android.tsx,
+ * as patched): `cacheMode` as given, among the props passed through, and `cacheEnabled` (true
+ * unless given) after them, only where no `cacheMode` is given.
+ */
+export function nativeCacheProps(props: WebViewProps): NativeCacheProps {
+  if (props.cacheMode !== undefined) return { cacheMode: props.cacheMode };
+  return { cacheEnabled: props.cacheEnabled ?? true };
+}
+
+const CACHE_MODES: readonly CacheMode[] = [
+  'LOAD_DEFAULT',
+  'LOAD_CACHE_ELSE_NETWORK',
+  'LOAD_NO_CACHE',
+  'LOAD_CACHE_ONLY',
+];
+// RNCWebViewManagerImpl.setCacheEnabled and setCacheMode; null is a removed prop's default.
+const CACHE_SETTERS: Record<keyof NativeCacheProps, (value: unknown) => CacheMode> = {
+  cacheEnabled: (enabled) => (enabled === false ? 'LOAD_NO_CACHE' : 'LOAD_DEFAULT'),
+  cacheMode: (mode) =>
+    CACHE_MODES.includes(mode as CacheMode) ? (mode as CacheMode) : 'LOAD_DEFAULT',
+};
+
+/**
+ * Orders in which a new view's props may be applied: its map's keys come in no set order.
+ * Between these two every two props land each way round.
+ */
+export const NEW_VIEW_PROP_ORDERS = {
+  'as written': <T,>(keys: readonly T[]) => [...keys],
+  reversed: <T,>(keys: readonly T[]) => [...keys].reverse(),
+} as const;
+export type NewViewPropOrder = keyof typeof NEW_VIEW_PROP_ORDERS;
+let newViewPropOrder: NewViewPropOrder = 'as written';
+
+/** Applies the props of every view made from now on in this order. */
+export function setNewViewPropOrder(order: NewViewPropOrder): void {
+  newViewPropOrder = order;
+}
+
+/** A new view: its platform default, then each of its props in the order being played. */
+function cacheModeOfNewView(props: WebViewProps): CacheMode {
+  const sent = nativeCacheProps(props);
+  const keys = Object.keys(sent) as (keyof NativeCacheProps)[];
+  let mode: CacheMode = 'LOAD_DEFAULT';
+  for (const key of NEW_VIEW_PROP_ORDERS[newViewPropOrder](keys)) {
+    mode = CACHE_SETTERS[key](sent[key]);
+  }
+  return mode;
+}
+
+/** An update: only the props that changed, a removed one as null. */
+function cacheModeAfterUpdate(mode: CacheMode, before: WebViewProps, after: WebViewProps) {
+  const was = nativeCacheProps(before);
+  const now = nativeCacheProps(after);
+  for (const key of Object.keys(CACHE_SETTERS) as (keyof NativeCacheProps)[]) {
+    if (was[key] !== now[key]) mode = CACHE_SETTERS[key](now[key] ?? null);
+  }
+  return mode;
+}
+
 export function resetFakeWebViews(): void {
+  newViewPropOrder = 'as written';
   fakeWebViews.length = 0;
   fakePageCache.clear();
   fakeNoStorePages.clear();
@@ -322,6 +402,7 @@ function createFakeWebView(props: WebViewProps, hostId: string): FakeWebView {
 
   const fake: FakeWebView = {
     props,
+    settingsCacheMode: cacheModeOfNewView(props),
     mounted: true,
     reloads: 0,
     stops: 0,
@@ -392,7 +473,7 @@ function createFakeWebView(props: WebViewProps, hostId: string): FakeWebView {
       fake.loadFinished(url);
     },
     answerLoad: (url = fake.url) => {
-      const cacheFirst = fake.props.cacheMode === 'LOAD_CACHE_ELSE_NETWORK';
+      const cacheFirst = fake.settingsCacheMode === 'LOAD_CACHE_ELSE_NETWORK';
       const answer: FakeLoadAnswer =
         cacheFirst && fakePageCache.has(url)
           ? 'cache'
@@ -506,6 +587,7 @@ export function WebView(props: WebViewProps & { ref?: Ref<FakeHandle> }) {
       fake.sourceLoads.push(uri);
       fake.url = uri;
     }
+    fake.settingsCacheMode = cacheModeAfterUpdate(fake.settingsCacheMode, fake.props, props);
     fake.props = props;
   });
 

@@ -16,7 +16,14 @@ import {
   setFakePhoneNetwork,
   type FakePhoneNetwork,
 } from '../testing/fakePhoneNetwork';
-import { fakeNoStorePages, fakePageCache, type FakeWebView } from '../testing/fakeWebView';
+import {
+  NEW_VIEW_PROP_ORDERS,
+  fakeNoStorePages,
+  fakePageCache,
+  setNewViewPropOrder,
+  type FakeWebView,
+  type NewViewPropOrder,
+} from '../testing/fakeWebView';
 import { withFakeTimersAndQuietConsole } from '../testing/quietFakeTime';
 import { renderShell, setScreenSize, webViewsAt } from '../testing/renderShell';
 import { MAX_FONT_SIZE_MULTIPLIER } from '../style/textScale';
@@ -74,227 +81,236 @@ const startApp = async () => {
   await renderShell();
 };
 
-describe('offline at start', () => {
-  it('shows the home page kept from the last visit, marked as a saved copy', async () => {
-    fakePageCache.add(SECTION_ADDRESSES.home);
-    await phoneOn('airplaneMode');
-    await startApp();
-    const home = shownAt(SECTION_ADDRESSES.home);
-    expect(home.props.cacheMode).toBe('LOAD_CACHE_ELSE_NETWORK');
-    await answer(home);
-    expect(home.answers).toEqual(['cache']);
-    expect(lineSays()).toBe(SAVED_COPY_OFFLINE_NOTICE);
-    expect(savedCopyLine()?.props.accessibilityLiveRegion).toBe('polite');
-  });
+// A new view's props reach it in no set order (the fake's NEW_VIEW_PROP_ORDERS): every test
+// here holds in each.
+describe.each(Object.keys(NEW_VIEW_PROP_ORDERS) as NewViewPropOrder[])(
+  "a new view's props applied %s",
+  (order) => {
+    beforeEach(() => setNewViewPropOrder(order));
 
-  test.each([1, 3])(
-    'draws the line above the page, not over it, as small as the tab titles at a font scale of %p',
-    async (fontScale) => {
-      fakePageCache.add(SECTION_ADDRESSES.home);
-      await phoneOn('airplaneMode');
-      await startApp();
-      setScreenSize(360, 640, fontScale);
-      await answer(shownAt(SECTION_ADDRESSES.home));
-      const line = savedCopyLine()!;
-      const { tabLabelSize } = shellMetrics(tierOfWidth(360), 360, 640);
-      const scale = Math.min(fontScale, MAX_FONT_SIZE_MULTIPLIER.savedCopyLine);
-      expect(StyleSheet.flatten(line.props.style)).toMatchObject({
-        fontSize: tabLabelSize * scale,
+    describe('offline at start', () => {
+      it('shows the home page kept from the last visit, marked as a saved copy', async () => {
+        fakePageCache.add(SECTION_ADDRESSES.home);
+        await phoneOn('airplaneMode');
+        await startApp();
+        const home = shownAt(SECTION_ADDRESSES.home);
+        expect(home.props.cacheMode).toBe('LOAD_CACHE_ELSE_NETWORK');
+        await answer(home);
+        expect(home.answers).toEqual(['cache']);
+        expect(lineSays()).toBe(SAVED_COPY_OFFLINE_NOTICE);
+        expect(savedCopyLine()?.props.accessibilityLiveRegion).toBe('polite');
       });
-      expect(StyleSheet.flatten(line.props.style).position).toBeUndefined();
-      // In the panel's column with the page's frame, which it pushes down.
-      const hostAbove = (node: typeof line) => {
-        let above = node.parent;
-        while (above && typeof above.type !== 'string') above = above.parent;
-        return above;
-      };
-      expect(hostAbove(line)).toBe(hostAbove(screen.getByTestId('refresh-frame', HIDDEN)));
-    },
-  );
 
-  it("shows the web view's own error page where no copy is kept, and no line", async () => {
-    await phoneOn('airplaneMode');
-    await startApp();
-    const home = shownAt(SECTION_ADDRESSES.home);
-    await answer(home);
-    expect(home.answers).toEqual(['error']);
-    expect(savedCopyLine()).toBeNull();
-    // It asked the cache already: it is not asked again.
-    await settle();
-    expect(home.reloads).toBe(0);
-    // The page is no longer covered: the web view shows its error page.
-    expect(screen.queryByTestId('page-loading', HIDDEN)).toBeNull();
-  });
+      test.each([1, 3])(
+        'draws the line above the page, not over it, as small as the tab titles at a font scale of %p',
+        async (fontScale) => {
+          fakePageCache.add(SECTION_ADDRESSES.home);
+          await phoneOn('airplaneMode');
+          await startApp();
+          setScreenSize(360, 640, fontScale);
+          await answer(shownAt(SECTION_ADDRESSES.home));
+          const line = savedCopyLine()!;
+          const { tabLabelSize } = shellMetrics(tierOfWidth(360), 360, 640);
+          const scale = Math.min(fontScale, MAX_FONT_SIZE_MULTIPLIER.savedCopyLine);
+          expect(StyleSheet.flatten(line.props.style)).toMatchObject({
+            fontSize: tabLabelSize * scale,
+          });
+          expect(StyleSheet.flatten(line.props.style).position).toBeUndefined();
+          // In the panel's column with the page's frame, which it pushes down.
+          const hostAbove = (node: typeof line) => {
+            let above = node.parent;
+            while (above && typeof above.type !== 'string') above = above.parent;
+            return above;
+          };
+          expect(hostAbove(line)).toBe(hostAbove(screen.getByTestId('refresh-frame', HIDDEN)));
+        },
+      );
 
-  test.each<[FakePhoneNetwork, string]>([
-    ['captivePortal', 'LOAD_CACHE_ELSE_NETWORK'],
-    ['noSignal', 'LOAD_CACHE_ELSE_NETWORK'],
-    ['mobileData', 'LOAD_DEFAULT'],
-    ['meteredWifi', 'LOAD_DEFAULT'],
-    ['wifi', 'LOAD_DEFAULT'],
-  ])('on %s the home page loads with %s', async (network, cacheMode) => {
-    await phoneOn(network);
-    await startApp();
-    expect(shownAt(SECTION_ADDRESSES.home).props.cacheMode).toBe(cacheMode);
-  });
+      it("shows the web view's own error page where no copy is kept, and no line", async () => {
+        await phoneOn('airplaneMode');
+        await startApp();
+        const home = shownAt(SECTION_ADDRESSES.home);
+        await answer(home);
+        expect(home.answers).toEqual(['error']);
+        expect(savedCopyLine()).toBeNull();
+        // It asked the cache already: it is not asked again.
+        await settle();
+        expect(home.reloads).toBe(0);
+        // The page is no longer covered: the web view shows its error page.
+        expect(screen.queryByTestId('page-loading', HIDDEN)).toBeNull();
+      });
 
-  it('asks the cache for a tab chosen and for a pull', async () => {
-    fakePageCache.add(SECTION_ADDRESSES.My_News_pages);
-    await phoneOn('airplaneMode');
-    await startApp();
-    await tapTab('الاخبار');
-    const news = shownAt(SECTION_ADDRESSES.My_News_pages);
-    expect(news.props.cacheMode).toBe('LOAD_CACHE_ELSE_NETWORK');
-    await answer(news);
-    await act(() => screen.UNSAFE_getAllByType(RefreshControl).at(-1)!.props.onRefresh());
-    expect(news.reloads).toBe(1);
-    expect(news.props.cacheMode).toBe('LOAD_CACHE_ELSE_NETWORK');
-    await answer(news);
-    expect(news.answers).toEqual(['cache', 'cache']);
-  });
-});
+      test.each<[FakePhoneNetwork, string]>([
+        ['captivePortal', 'LOAD_CACHE_ELSE_NETWORK'],
+        ['noSignal', 'LOAD_CACHE_ELSE_NETWORK'],
+        ['mobileData', 'LOAD_DEFAULT'],
+        ['meteredWifi', 'LOAD_DEFAULT'],
+        ['wifi', 'LOAD_DEFAULT'],
+      ])('on %s the home page loads with %s', async (network, cacheMode) => {
+        await phoneOn(network);
+        await startApp();
+        expect(shownAt(SECTION_ADDRESSES.home).props.cacheMode).toBe(cacheMode);
+      });
 
-describe('the home page built under the splash', () => {
-  it('asks the cache while offline, as every other load', async () => {
-    fakePageCache.add(SECTION_ADDRESSES.home);
-    await phoneOn('airplaneMode');
-    followConnectivity();
-    await act(async () => {});
-    render(<App />);
-    await act(async () => {
-      jest.advanceTimersByTime(BUILD_SHELL_AFTER_MS + 16);
+      it('asks the cache for a tab chosen and for a pull', async () => {
+        fakePageCache.add(SECTION_ADDRESSES.My_News_pages);
+        await phoneOn('airplaneMode');
+        await startApp();
+        await tapTab('الاخبار');
+        const news = shownAt(SECTION_ADDRESSES.My_News_pages);
+        expect(news.props.cacheMode).toBe('LOAD_CACHE_ELSE_NETWORK');
+        await answer(news);
+        await act(() => screen.UNSAFE_getAllByType(RefreshControl).at(-1)!.props.onRefresh());
+        expect(news.reloads).toBe(1);
+        expect(news.props.cacheMode).toBe('LOAD_CACHE_ELSE_NETWORK');
+        await answer(news);
+        expect(news.answers).toEqual(['cache', 'cache']);
+      });
     });
-    const home = shownAt(SECTION_ADDRESSES.home);
-    expect(home.props.cacheMode).toBe('LOAD_CACHE_ELSE_NETWORK');
-    await answer(home);
-    expect(home.answers).toEqual(['cache']);
-    expect(lineSays()).toBe(SAVED_COPY_OFFLINE_NOTICE);
-  });
-});
 
-describe('going offline on a pushed page', () => {
-  it('leaves the page shown alone and takes the next one from the cache', async () => {
-    await startApp();
-    await openEntry('المكتبة');
-    const library = shownAt(SECTION_ADDRESSES.My_Library_pages);
-    expect(library.props.cacheMode).toBe('LOAD_DEFAULT');
-    await answer(library);
-    fakePageCache.add(LINKED_PAGE);
+    describe('the home page built under the splash', () => {
+      it('asks the cache while offline, as every other load', async () => {
+        fakePageCache.add(SECTION_ADDRESSES.home);
+        await phoneOn('airplaneMode');
+        followConnectivity();
+        await act(async () => {});
+        render(<App />);
+        await act(async () => {
+          jest.advanceTimersByTime(BUILD_SHELL_AFTER_MS + 16);
+        });
+        const home = shownAt(SECTION_ADDRESSES.home);
+        expect(home.props.cacheMode).toBe('LOAD_CACHE_ELSE_NETWORK');
+        await answer(home);
+        expect(home.answers).toEqual(['cache']);
+        expect(lineSays()).toBe(SAVED_COPY_OFFLINE_NOTICE);
+      });
+    });
 
-    await phoneOn('airplaneMode');
-    expect(library.props.cacheMode).toBe('LOAD_CACHE_ELSE_NETWORK');
-    expect(library.reloads).toBe(0);
-    expect(savedCopyLine()).toBeNull();
+    describe('going offline on a pushed page', () => {
+      it('leaves the page shown alone and takes the next one from the cache', async () => {
+        await startApp();
+        await openEntry('المكتبة');
+        const library = shownAt(SECTION_ADDRESSES.My_Library_pages);
+        expect(library.props.cacheMode).toBe('LOAD_DEFAULT');
+        await answer(library);
+        fakePageCache.add(LINKED_PAGE);
 
-    await act(() => void library.followLink(LINKED_PAGE));
-    expect(lineSays()).toBe(SAVED_COPY_OFFLINE_NOTICE);
-  });
+        await phoneOn('airplaneMode');
+        expect(library.props.cacheMode).toBe('LOAD_CACHE_ELSE_NETWORK');
+        expect(library.reloads).toBe(0);
+        expect(savedCopyLine()).toBeNull();
 
-  test.each([
-    ['kept from the visit online', false, 'cache', SAVED_COPY_OFFLINE_NOTICE],
-    ['not kept, as the site marks it no-store', true, 'error', undefined],
-  ])('opens a tab seen online again offline: %s', async (_, noStore, answered, line) => {
-    if (noStore) fakeNoStorePages.add(SECTION_ADDRESSES.My_News_pages);
-    await startApp();
-    await tapTab('الاخبار');
-    await answer(shownAt(SECTION_ADDRESSES.My_News_pages));
-    await tapTab('الرئيسية');
+        await act(() => void library.followLink(LINKED_PAGE));
+        expect(lineSays()).toBe(SAVED_COPY_OFFLINE_NOTICE);
+      });
 
-    await phoneOn('airplaneMode');
-    await tapTab('الاخبار');
-    const news = shownAt(SECTION_ADDRESSES.My_News_pages);
-    await answer(news);
-    expect(news.answers).toEqual([answered]);
-    expect(lineSays()).toBe(line);
-  });
+      test.each([
+        ['kept from the visit online', false, 'cache', SAVED_COPY_OFFLINE_NOTICE],
+        ['not kept, as the site marks it no-store', true, 'error', undefined],
+      ])('opens a tab seen online again offline: %s', async (_, noStore, answered, line) => {
+        if (noStore) fakeNoStorePages.add(SECTION_ADDRESSES.My_News_pages);
+        await startApp();
+        await tapTab('الاخبار');
+        await answer(shownAt(SECTION_ADDRESSES.My_News_pages));
+        await tapTab('الرئيسية');
 
-  it('asks the cache once more for a load that failed as the connection went', async () => {
-    await startApp();
-    await openEntry('المكتبة');
-    const library = shownAt(SECTION_ADDRESSES.My_Library_pages);
-    fakePageCache.add(SECTION_ADDRESSES.My_Library_pages);
-    // The load asked the network, which went before the module said so.
-    setFakePhoneNetwork('noSignal');
-    await answer(library);
-    expect(library.answers).toEqual(['error']);
-    await networkEventHeard();
-    expect(library.reloads).toBe(1);
-    await answer(library);
-    expect(library.answers).toEqual(['error', 'cache']);
-    expect(lineSays()).toBe(SAVED_COPY_OFFLINE_NOTICE);
-  });
-});
+        await phoneOn('airplaneMode');
+        await tapTab('الاخبار');
+        const news = shownAt(SECTION_ADDRESSES.My_News_pages);
+        await answer(news);
+        expect(news.answers).toEqual([answered]);
+        expect(lineSays()).toBe(line);
+      });
 
-describe('coming back online', () => {
-  const homeFromCache = async () => {
-    fakePageCache.add(SECTION_ADDRESSES.home);
-    await phoneOn('airplaneMode');
-    await startApp();
-    const home = shownAt(SECTION_ADDRESSES.home);
-    await answer(home);
-    return home;
-  };
+      it('asks the cache once more for a load that failed as the connection went', async () => {
+        await startApp();
+        await openEntry('المكتبة');
+        const library = shownAt(SECTION_ADDRESSES.My_Library_pages);
+        fakePageCache.add(SECTION_ADDRESSES.My_Library_pages);
+        // The load asked the network, which went before the module said so.
+        setFakePhoneNetwork('noSignal');
+        await answer(library);
+        expect(library.answers).toEqual(['error']);
+        await networkEventHeard();
+        expect(library.reloads).toBe(1);
+        await answer(library);
+        expect(library.answers).toEqual(['error', 'cache']);
+        expect(lineSays()).toBe(SAVED_COPY_OFFLINE_NOTICE);
+      });
+    });
 
-  it('loads a saved copy on screen once from the network, and the line goes', async () => {
-    const home = await homeFromCache();
-    await phoneOn('wifi');
-    expect(home.props.cacheMode).toBe('LOAD_DEFAULT');
-    expect(home.reloads).toBe(1);
-    await answer(home);
-    expect(home.answers).toEqual(['cache', 'network']);
-    expect(savedCopyLine()).toBeNull();
-    // Further changes of network leave the fresh page alone.
-    await phoneOn('mobileData');
-    await phoneOn('wifi');
-    expect(home.reloads).toBe(1);
-  });
+    describe('coming back online', () => {
+      const homeFromCache = async () => {
+        fakePageCache.add(SECTION_ADDRESSES.home);
+        await phoneOn('airplaneMode');
+        await startApp();
+        const home = shownAt(SECTION_ADDRESSES.home);
+        await answer(home);
+        return home;
+      };
 
-  it('leaves a page being typed in, and loads it when next shown', async () => {
-    const home = await homeFromCache();
-    typing(true);
-    await phoneOn('wifi');
-    expect(home.reloads).toBe(0);
-    expect(lineSays()).toBe(SAVED_COPY_NOTICE);
-    typing(false);
-    await settle();
-    expect(home.reloads).toBe(0);
+      it('loads a saved copy on screen once from the network, and the line goes', async () => {
+        const home = await homeFromCache();
+        await phoneOn('wifi');
+        expect(home.props.cacheMode).toBe('LOAD_DEFAULT');
+        expect(home.reloads).toBe(1);
+        await answer(home);
+        expect(home.answers).toEqual(['cache', 'network']);
+        expect(savedCopyLine()).toBeNull();
+        // Further changes of network leave the fresh page alone.
+        await phoneOn('mobileData');
+        await phoneOn('wifi');
+        expect(home.reloads).toBe(1);
+      });
 
-    await tapTab('الكليات');
-    expect(home.reloads).toBe(0);
-    await tapTab('الرئيسية');
-    expect(home.reloads).toBe(1);
-  });
+      it('leaves a page being typed in, and loads it when next shown', async () => {
+        const home = await homeFromCache();
+        typing(true);
+        await phoneOn('wifi');
+        expect(home.reloads).toBe(0);
+        expect(lineSays()).toBe(SAVED_COPY_NOTICE);
+        typing(false);
+        await settle();
+        expect(home.reloads).toBe(0);
 
-  test.each<[string, (home: FakeWebView) => void]>([
-    ['being scrolled', (home) => home.scrollPage(300)],
-    // The touch reaches the panel from the page, as React Native's touches of a native view do.
-    [
-      'with a finger on it',
-      () => fireEvent(screen.getByTestId('fake-web-view', HIDDEN), 'touchStart'),
-    ],
-  ])('leaves a page %s', async (_, busy) => {
-    const home = await homeFromCache();
-    act(() => busy(home));
-    await phoneOn('wifi');
-    expect(home.reloads).toBe(0);
-  });
+        await tapTab('الكليات');
+        expect(home.reloads).toBe(0);
+        await tapTab('الرئيسية');
+        expect(home.reloads).toBe(1);
+      });
 
-  it('loads a saved copy that was off screen when it is shown again', async () => {
-    const home = await homeFromCache();
-    await openEntry('المكتبة');
-    await phoneOn('wifi');
-    expect(home.reloads).toBe(0);
-    fireEvent.press(screen.getByRole('button', { name: BACK_BUTTON_LABEL }));
-    await settle();
-    expect(home.reloads).toBe(1);
-  });
+      test.each<[string, (home: FakeWebView) => void]>([
+        ['being scrolled', (home) => home.scrollPage(300)],
+        // The touch reaches the panel from the page, as React Native's touches of a native view do.
+        [
+          'with a finger on it',
+          () => fireEvent(screen.getByTestId('fake-web-view', HIDDEN), 'touchStart'),
+        ],
+      ])('leaves a page %s', async (_, busy) => {
+        const home = await homeFromCache();
+        act(() => busy(home));
+        await phoneOn('wifi');
+        expect(home.reloads).toBe(0);
+      });
 
-  it('leaves a page loaded online alone', async () => {
-    await startApp();
-    const home = shownAt(SECTION_ADDRESSES.home);
-    await answer(home);
-    await phoneOn('airplaneMode');
-    await phoneOn('wifi');
-    expect(home.reloads).toBe(0);
-  });
-});
+      it('loads a saved copy that was off screen when it is shown again', async () => {
+        const home = await homeFromCache();
+        await openEntry('المكتبة');
+        await phoneOn('wifi');
+        expect(home.reloads).toBe(0);
+        fireEvent.press(screen.getByRole('button', { name: BACK_BUTTON_LABEL }));
+        await settle();
+        expect(home.reloads).toBe(1);
+      });
+
+      it('leaves a page loaded online alone', async () => {
+        await startApp();
+        const home = shownAt(SECTION_ADDRESSES.home);
+        await answer(home);
+        await phoneOn('airplaneMode');
+        await phoneOn('wifi');
+        expect(home.reloads).toBe(0);
+      });
+    });
+  },
+);

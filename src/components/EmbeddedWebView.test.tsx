@@ -1,10 +1,11 @@
 import { act, render } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { createRef } from 'react';
+import { createRef, type ComponentType } from 'react';
+import type { WebViewProps } from 'react-native-webview';
 
 import { routeAppLink } from '../links/appLinkPolicy';
-import { mountedFakeWebViews } from '../testing/fakeWebView';
+import { mountedFakeWebViews, nativeCacheProps } from '../testing/fakeWebView';
 import { TEST_SETTINGS } from '../testing/testSettings';
 import { EmbeddedWebView, type EmbeddedWebViewHandle } from './EmbeddedWebView';
 
@@ -16,6 +17,14 @@ const LIBRARY_JAVA = join(
   __dirname,
   '../../node_modules/react-native-webview/android/src/main/java/com/reactnativecommunity/webview',
 );
+
+// The library's own Android component, as the app's bundle takes it (its package's
+// "react-native" entry, src/), over a stand-in for its native module: what it renders is what
+// its JS sends the native view.
+jest.mock('react-native-webview/src/NativeRNCWebViewModule', () => ({
+  __esModule: true,
+  default: { isFileUploadSupported: async () => true, shouldStartLoadWithLockIdentifier() {} },
+}));
 
 function renderWebView(extra: Partial<Parameters<typeof EmbeddedWebView>[0]> = {}) {
   render(
@@ -219,5 +228,51 @@ describe('cache', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+// Both of the library's cache props set the view's one cache mode, and a new view applies its
+// props in no set order, so with both sent the order would decide how offline pages load.
+describe("the library's cache props", () => {
+  const REACT_NATIVE = join(__dirname, '../../node_modules/react-native');
+
+  it('reach a new view as the JS sends them, each setting the one cache mode', () => {
+    // A new view's props are its rawProps, the JS's own props object, in one ReadableNativeMap
+    // (FabricMountingManager.cpp, getProps with no old view; Props.cpp, initializeDynamicProps),
+    // applied key by key in the map's order (ViewManagerPropertyUpdater.updateProps).
+    const mounting = readFileSync(
+      join(REACT_NATIVE, 'ReactAndroid/src/main/jni/react/fabric/FabricMountingManager.cpp'),
+      'utf8',
+    );
+    expect(mounting).toContain('getProps({}, shadowView)');
+    expect(mounting).toContain('return ReadableNativeMap::newObjectCxxArgs(newProps->rawProps);');
+    const props = readFileSync(
+      join(REACT_NATIVE, 'ReactCommon/react/renderer/core/Props.cpp'),
+      'utf8',
+    );
+    expect(props).toContain('this->rawProps = rawProps.toDynamic(filterObjectKeys);');
+    const manager = readFileSync(join(LIBRARY_JAVA, 'RNCWebViewManagerImpl.kt'), 'utf8');
+    expect(manager).toContain(
+      'view.settings.cacheMode = if (enabled) WebSettings.LOAD_DEFAULT else WebSettings.LOAD_NO_CACHE',
+    );
+    expect(manager).toContain('view.settings.cacheMode = when (cacheModeString) {');
+  });
+
+  test.each([
+    ['a cache mode alone', { cacheMode: 'LOAD_CACHE_ELSE_NETWORK' }],
+    ['a cache mode over cacheEnabled', { cacheMode: 'LOAD_DEFAULT', cacheEnabled: false }],
+    ['neither', {}],
+    ['cacheEnabled alone', { cacheEnabled: false }],
+  ] as const)('are sent as the fake has them: %s', (_, given) => {
+    const { default: LibraryWebView } = jest.requireActual<{
+      default: ComponentType<WebViewProps>;
+    }>('react-native-webview/src/WebView.android');
+    const { UNSAFE_root } = render(<LibraryWebView source={{ uri: `${SITE}/` }} {...given} />);
+    const [native] = UNSAFE_root.findAll((node) => String(node.type) === 'RNCWebView');
+    const { cacheMode, cacheEnabled } = native!.props as Record<string, unknown>;
+    const sent = Object.fromEntries(
+      Object.entries({ cacheMode, cacheEnabled }).filter(([key]) => key in native!.props),
+    );
+    expect(sent).toEqual(nativeCacheProps(given));
   });
 });

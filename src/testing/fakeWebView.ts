@@ -5,7 +5,11 @@ import type * as FakeModule from '../../__mocks__/react-native-webview';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const fake = require('react-native-webview') as typeof FakeModule;
 
-export type { FakeLoadAnswer, FakeWebView } from '../../__mocks__/react-native-webview';
+export type {
+  FakeLoadAnswer,
+  FakeWebView,
+  NewViewPropOrder,
+} from '../../__mocks__/react-native-webview';
 export const {
   downloadNotices,
   downloadNotification,
@@ -14,5 +18,8 @@ export const {
   fakePageCache,
   fakeWebViews,
   mountedFakeWebViews,
+  nativeCacheProps,
+  NEW_VIEW_PROP_ORDERS,
   resetFakeWebViews,
+  setNewViewPropOrder,
 } = fake;
