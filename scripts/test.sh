@@ -5,7 +5,8 @@
 #   typecheck         tsc --noEmit, for the phone and again for the browser (tsconfig.web.json)
 #   lint              no two file names in a folder apart only by case, eslint, prettier --check
 #   unit              jest: unit and component tests, and the benchmark's render-work run;
-#                     node --test: the benchmark's own arithmetic and the icon font subsets
+#                     node --test: the benchmark's own arithmetic, the icon font subsets and
+#                     the web view library's patched Java under javac
 #   web               web export against the demo site, then the browser tests in e2e/
 #   soak              drawer pages and tabs over and over in Chromium (short here: 30 cycles;
 #                     `npm run soak` runs 200)
