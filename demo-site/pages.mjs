@@ -2,11 +2,20 @@
 // address that the app loads, plus the stand-ins for the map service and the e-services portal.
 // Every page is long enough to scroll and links to the others.
 
-import { SITE_SECTION_PATHS } from '../scripts/sectionTable.mjs';
+import { DRAWER_SECTIONS, TAB_SECTIONS } from '../scripts/appModules.mjs';
 
 const UNIVERSITY = 'جامعة فيلمورا';
 
-/** The pages written out here, in the order of the menu at the top of each page. */
+/**
+ * A page of the site: its path, its title, the line under the title, and its sections, each a
+ * heading and a paragraph.
+ * @typedef {{ path: string; title: string; lead: string; sections: [string, string][] }} SitePage
+ */
+
+/**
+ * The pages written out here, in the order of the menu at the top of each page.
+ * @type {SitePage[]}
+ */
 const WRITTEN_PAGES = [
   {
     path: '/',
@@ -259,27 +268,40 @@ const WRITTEN_PAGES = [
 
 const WRITTEN_PATHS = new Set(WRITTEN_PAGES.map((page) => page.path));
 
+/** The website's paths that the app's sections load, each with its section's title. */
+const SITE_SECTION_PATHS = [...DRAWER_SECTIONS, ...TAB_SECTIONS].flatMap(({ address, title }) =>
+  address.base === 'site' ? [{ path: address.path, title: title.trim() }] : [],
+);
+
 /**
  * The site's own pages, in the order of the menu: those written out above, then one for each
  * further path that a section of the app loads (src/main_pages/sections.ts), under its title.
+ * @type {SitePage[]}
  */
 export const SITE_PAGES = [
   ...WRITTEN_PAGES,
-  ...SITE_SECTION_PATHS.filter(({ path }) => !WRITTEN_PATHS.has(path)).map(({ path, title }) => ({
-    path,
-    title,
-    lead: `${title} في ${UNIVERSITY}.`,
-    sections: [[title, 'صفحة هذا القسم قيد الإعداد، وستُنشر محتوياتها قريباً.']],
-  })),
+  ...SITE_SECTION_PATHS.filter(({ path }) => !WRITTEN_PATHS.has(path)).map(
+    ({ path, title }) =>
+      /** @satisfies {SitePage} */ ({
+        path,
+        title,
+        lead: `${title} في ${UNIVERSITY}.`,
+        sections: [[title, 'صفحة هذا القسم قيد الإعداد، وستُنشر محتوياتها قريباً.']],
+      }),
+  ),
 ];
 
 const SITE_PATHS = new Set(SITE_PAGES.map((page) => page.path));
 
-/** The site page served at `path`, or undefined. */
+/**
+ * The site page served at `path`, or undefined.
+ * @param {string} path
+ */
 export function sitePage(path) {
   return SITE_PATHS.has(path) ? SITE_PAGES.find((page) => page.path === path) : undefined;
 }
 
+/** @param {unknown} text */
 export function escapeHtml(text) {
   return String(text)
     .replaceAll('&', '&amp;')
@@ -310,6 +332,10 @@ const STYLE = `
   input { width: 100%; box-sizing: border-box; padding: 8px; font-size: 1em; }
 `;
 
+/**
+ * A whole page of the site around `body`.
+ * @param {{ title: string; heading: string; lead: string; nav: string; body: string; serial: number }} page
+ */
 function layout({ title, heading, lead, nav, body, serial }) {
   return `<!doctype html>
 <html lang="ar" dir="rtl">
@@ -332,6 +358,7 @@ ${body}
 `;
 }
 
+/** @param {string} currentPath */
 function siteNav(currentPath) {
   const links = SITE_PAGES.map((page) => {
     const current = page.path === currentPath ? ' aria-current="page"' : '';
@@ -340,6 +367,7 @@ function siteNav(currentPath) {
   return `<nav aria-label="أقسام الموقع">${links.join('\n')}</nav>`;
 }
 
+/** @param {[string, string][]} sections */
 function sectionsHtml(sections) {
   return sections
     .map(
@@ -349,7 +377,11 @@ function sectionsHtml(sections) {
     .join('\n');
 }
 
-/** One of the site's own pages. `serial` numbers the responses, so that a reload shows. */
+/**
+ * One of the site's own pages. `serial` numbers the responses, so that a reload shows.
+ * @param {SitePage} page
+ * @param {number} serial
+ */
 export function renderSitePage(page, serial) {
   const others = SITE_PAGES.filter((other) => other.path !== page.path).slice(0, 3);
   const seeAlso = others
@@ -366,7 +398,11 @@ export function renderSitePage(page, serial) {
   });
 }
 
-/** The map service's place page: `/maps/place/<name>/@<lat>,<lng>,<zoom>z/...`. */
+/**
+ * The map service's place page: `/maps/place/<name>/@<lat>,<lng>,<zoom>z/...`.
+ * @param {string} pathname
+ * @param {number} serial
+ */
 export function renderMapPage(pathname, serial) {
   const [, , , rawName = '', rawAt = ''] = pathname.split('/');
   const name = safeDecode(rawName).replaceAll('+', ' ') || 'مكان';
@@ -389,7 +425,11 @@ ${sectionsHtml([
   });
 }
 
-/** The e-services portal's inquiry page: `/index/show-eservice/<n>/<m>/<organisation>`. */
+/**
+ * The e-services portal's inquiry page: `/index/show-eservice/<n>/<m>/<organisation>`.
+ * @param {string} pathname
+ * @param {number} serial
+ */
 export function renderPortalPage(pathname, serial) {
   const [, , , service = '?', entry = '?'] = pathname.split('/');
   return layout({
@@ -412,6 +452,10 @@ ${sectionsHtml([
   });
 }
 
+/**
+ * @param {string} pathname
+ * @param {number} serial
+ */
 export function renderNotFound(pathname, serial) {
   return layout({
     title: `الصفحة غير موجودة | ${UNIVERSITY}`,
@@ -423,6 +467,7 @@ export function renderNotFound(pathname, serial) {
   });
 }
 
+/** @param {string} text */
 function safeDecode(text) {
   try {
     return decodeURIComponent(text);
@@ -435,6 +480,8 @@ function safeDecode(text) {
  * A page of links that leave the site, or try to: to another site (`elsewhere`, an origin of
  * another host), to the top of the window, a new window of the site, and scripts that push a
  * history entry and open a window elsewhere. The app must keep all of them out of its frames.
+ * @param {number} serial
+ * @param {string} elsewhere
  */
 export function renderLinksPage(serial, elsewhere) {
   const away = `${elsewhere}/elsewhere.php`;
@@ -466,7 +513,10 @@ document.getElementById('open-elsewhere').addEventListener('click', function () 
   });
 }
 
-/** Another site's sign-in page, as a page of links might lead to: it must never show in the app. */
+/**
+ * Another site's sign-in page, as a page of links might lead to: it must never show in the app.
+ * @param {number} serial
+ */
 export function renderElsewherePage(serial) {
   return layout({
     title: 'تسجيل الدخول',

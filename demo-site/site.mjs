@@ -31,20 +31,33 @@ import {
 
 const CONTROL_PREFIX = '/__control/';
 
+/** @typedef {import('node:http').IncomingMessage} Request */
+/** @typedef {import('node:http').ServerResponse} Response */
+
 /** The request handler and its state, without a listening socket (see startDemoSite). */
 export function createDemoSite() {
-  /** Every request served, in arrival order. */
+  /**
+   * Every request served, in arrival order.
+   * @type {{ method: string | undefined; path: string; url: string; serial: number }[]}
+   */
   const requests = [];
-  /** Paths being held. */
+  /**
+   * Paths being held.
+   * @type {Set<string>}
+   */
   const heldPaths = new Set();
-  /** Requests waiting on a hold: { path, url, resume }. */
+  /**
+   * Requests waiting on a hold: { path, url, resume }.
+   * @type {{ path: string; url: string; resume: () => void }[]}
+   */
   const waiting = [];
 
-  const isHeld = (pathname) =>
+  const isHeld = (/** @type {string} */ pathname) =>
     [...heldPaths].some((held) =>
       held.endsWith('*') ? pathname.startsWith(held.slice(0, -1)) : pathname === held,
     );
 
+  /** @param {string | undefined} path the path to release; undefined for all of them */
   function release(path) {
     if (path === undefined) heldPaths.clear();
     else heldPaths.delete(path);
@@ -54,6 +67,11 @@ export function createDemoSite() {
     }
   }
 
+  /**
+   * @param {string} action
+   * @param {URL} url
+   * @param {Response} response
+   */
   function control(action, url, response) {
     const path = url.searchParams.get('path') ?? undefined;
     switch (action) {
@@ -81,6 +99,10 @@ export function createDemoSite() {
     }
   }
 
+  /**
+   * @param {Request} request
+   * @param {Response} response
+   */
   function handle(request, response) {
     const rawUrl = request.url ?? '/';
     const url = new URL(rawUrl, 'http://demo.invalid');
@@ -125,6 +147,12 @@ function elsewhereOrigin(host = '') {
   return `http://${name === 'localhost' ? '127.0.0.1' : 'localhost'}:${port}`;
 }
 
+/**
+ * @param {string} pathname
+ * @param {number} serial
+ * @param {Response} response
+ * @param {string | undefined} host
+ */
 function servePage(pathname, serial, response, host) {
   if (pathname === '/favicon.ico') {
     // Sent anew each time, so that each warm-up reaches the site and shows in its request log.
@@ -151,6 +179,11 @@ function servePage(pathname, serial, response, host) {
   response.end(html);
 }
 
+/**
+ * @param {Response} response
+ * @param {number} status
+ * @param {unknown} body
+ */
 function sendJson(response, status, body) {
   response.writeHead(status, {
     'content-type': 'application/json; charset=utf-8',
@@ -169,20 +202,27 @@ export async function startDemoSite({ port = 0, host = '127.0.0.1' } = {}) {
   return listen(server, { port, host }, () => site.release());
 }
 
-/** Listens and resolves to { url, server, close() }; close first runs `beforeClose`. */
+/**
+ * Listens and resolves to { url, server, close() }; close first runs `beforeClose`.
+ * @param {http.Server} server
+ * @param {{ port: number; host: string }} where
+ * @returns {Promise<{ url: string; server: http.Server; close: () => Promise<void> }>}
+ */
 export function listen(server, { port, host }, beforeClose = () => {}) {
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {
       server.off('error', reject);
-      const address = server.address();
+      const address = /** @type {import('node:net').AddressInfo} */ (server.address());
       const url = `http://${host}:${address.port}`;
       const close = () =>
-        new Promise((done) => {
-          beforeClose();
-          server.close(() => done());
-          server.closeAllConnections();
-        });
+        /** @type {Promise<void>} */ (
+          new Promise((done) => {
+            beforeClose();
+            server.close(() => done());
+            server.closeAllConnections();
+          })
+        );
       resolve({ url, server, close });
     });
   });

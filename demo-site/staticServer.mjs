@@ -8,6 +8,7 @@ import path from 'node:path';
 
 import { listen } from './site.mjs';
 
+/** @type {Record<string, string>} */
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -24,6 +25,7 @@ const TYPES = {
   '.map': 'application/json; charset=utf-8',
 };
 
+/** @param {string} file */
 async function fileAt(file) {
   try {
     const info = await stat(file);
@@ -33,7 +35,11 @@ async function fileAt(file) {
   }
 }
 
-/** Resolves `urlPath` inside `root`, or undefined when it would leave it. */
+/**
+ * Resolves `urlPath` inside `root`, or undefined when it would leave it.
+ * @param {string} root
+ * @param {string} urlPath
+ */
 function inside(root, urlPath) {
   let decoded;
   try {
@@ -45,7 +51,10 @@ function inside(root, urlPath) {
   return file === root || file.startsWith(root + path.sep) ? file : undefined;
 }
 
-/** Serves the directory `root` on `host:port` (0: any free port); resolves to { url, close() }. */
+/**
+ * Serves the directory `root` on `host:port` (0: any free port); resolves to { url, close() }.
+ * @param {{ root: string; port?: number; host?: string }} options
+ */
 export async function startStaticServer({ root, port = 0, host = '127.0.0.1' }) {
   const base = path.resolve(root);
   const index = path.join(base, 'index.html');

@@ -45,7 +45,6 @@
 //                           { heap, nodes }: the page's JS heap in bytes and its DOM nodes.
 //   PHONE, TABLET           viewports.
 
-import { readFileSync } from 'node:fs';
 import { access, constants, mkdir } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -55,7 +54,7 @@ import { after, before, beforeEach } from 'node:test';
 import { chromium } from 'playwright-core';
 
 import { startStaticServer } from '../demo-site/staticServer.mjs';
-import { DRAWER_SECTIONS, TAB_SECTIONS } from '../scripts/sectionTable.mjs';
+import { CONTROL_NAMES, DRAWER_SECTIONS, TAB_SECTIONS } from '../scripts/appModules.mjs';
 
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const artifactsDir = path.join(repoRoot, 'e2e', 'artifacts');
@@ -64,13 +63,8 @@ export const artifactsDir = path.join(repoRoot, 'e2e', 'artifacts');
 export const SPLASH_TIMEOUT = 15_000;
 export const PHONE = { width: 411, height: 860 };
 
-/** What a screen reader says for the app's own controls, as the app names them. */
-export const CONTROL_NAMES = JSON.parse(
-  readFileSync(path.join(repoRoot, 'src', 'labels', 'controlLabels.json'), 'utf8'),
-);
-
-/** The app's table of sections, which the app itself is built from. */
-export { DRAWER_SECTIONS, TAB_SECTIONS };
+/** The app's names for its own controls, and its table of sections: what the app is built from. */
+export { CONTROL_NAMES, DRAWER_SECTIONS, TAB_SECTIONS };
 /** The drawer's entries as the user reads them, top to bottom. */
 export const DRAWER_ENTRY_LABELS = DRAWER_SECTIONS.map(({ label }) => label);
 /** The bottom bar's tab names, in bar order, as a screen reader says them. */

@@ -84,9 +84,13 @@ const res = join(main, 'res');
 
 // ---- Reading the generated files ----------------------------------------------------------
 
-/** The parsed XML of `text`; a malformed file stops the check with the parser's message. */
+/**
+ * The parsed XML of `text`; a malformed file stops the check with the parser's message.
+ * @param {string} text
+ * @param {string} where
+ */
 function parseXml(text, where) {
-  const fail = (message) => {
+  const fail = (/** @type {string} */ message) => {
     throw new Error(`${where}: ${message}`);
   };
   return new DOMParser({
@@ -94,32 +98,47 @@ function parseXml(text, where) {
   }).parseFromString(text, 'text/xml');
 }
 
+/** @param {string[]} parts */
 function read(...parts) {
   return readFileSync(join(...parts), 'utf8');
 }
 
-/** The parsed XML file at `parts`. */
+/**
+ * The parsed XML file at `parts`.
+ * @param {string[]} parts
+ */
 function readXml(...parts) {
   const file = join(...parts);
   return parseXml(readFileSync(file, 'utf8'), relative(root, file));
 }
 
-/** The attributes, by their written names (`android:name`), of one element. */
+/**
+ * The attributes, by their written names (`android:name`), of one element.
+ * @param {Element} node
+ */
 function attributesOf(node) {
+  /** @type {Record<string, string | undefined>} */
   const attributes = {};
   for (let index = 0; index < node.attributes.length; index++) {
-    const attribute = node.attributes.item(index);
+    const attribute = /** @type {Attr} */ (node.attributes.item(index));
     attributes[attribute.name] = attribute.value;
   }
   return attributes;
 }
 
-/** The attributes of every `<name>` element in `node` (a document or an element), in order. */
+/**
+ * The attributes of every `<name>` element in `node` (a document or an element), in order.
+ * @param {Document | Element | undefined} node
+ * @param {string} name
+ */
 function tags(node, name) {
   return node ? Array.from(node.getElementsByTagName(name), attributesOf) : [];
 }
 
-/** The value of `<color name="...">` in the app's colours. */
+/**
+ * The value of `<color name="...">` in the app's colours.
+ * @param {string | undefined} name
+ */
 function color(name) {
   const colors = readXml(res, 'values', 'colors.xml').getElementsByTagName('color');
   return Array.from(colors)
@@ -127,18 +146,25 @@ function color(name) {
     ?.textContent.trim();
 }
 
-/** The permissions that a manifest asks for, and those it removes from the merged manifest. */
+/**
+ * The permissions that a manifest asks for, and those it removes from the merged manifest.
+ * @param {Document | undefined} xml
+ */
 function permissions(xml) {
   const entries = [...tags(xml, 'uses-permission'), ...tags(xml, 'uses-permission-sdk-23')];
-  const named = (removed) =>
+  const named = (/** @type {boolean} */ removed) =>
     entries
       .filter((entry) => (entry['tools:node'] === 'remove') === removed)
-      .map((entry) => entry['android:name'])
+      // Every permission element names its permission.
+      .map((entry) => /** @type {string} */ (entry['android:name']))
       .sort();
   return { asked: named(false), removed: named(true) };
 }
 
-/** The XML resource that `@xml/name` refers to, or undefined. */
+/**
+ * The XML resource that `@xml/name` refers to, or undefined.
+ * @param {string | undefined} reference
+ */
 function xmlResource(reference) {
   const name = /^@xml\/([\w]+)$/.exec(reference ?? '')?.[1];
   return name && existsSync(join(res, 'xml', `${name}.xml`))
@@ -149,6 +175,7 @@ function xmlResource(reference) {
 /**
  * The domains that a rules section (the `<cloud-backup>` element, or the whole of a
  * full-backup file) leaves out whole, and whether it includes anything at all.
+ * @param {Document | Element | undefined} section
  */
 function exclusions(section) {
   return {
@@ -160,18 +187,29 @@ function exclusions(section) {
   };
 }
 
-/** True when `section` excludes every one of `domains` and includes nothing. */
+/**
+ * True when `section` excludes every one of `domains` and includes nothing.
+ * @param {Document | Element | undefined} section
+ * @param {string[]} domains
+ */
 function excludesAll(section, domains) {
   const { excluded, includes } = exclusions(section);
   return !includes && domains.every((domain) => excluded.includes(domain));
 }
 
-/** The first `<name>` element of `node`, or undefined. */
+/**
+ * The first `<name>` element of `node`, or undefined.
+ * @param {Document | Element | undefined} node
+ * @param {string} name
+ */
 function element(node, name) {
   return node?.getElementsByTagName(name)[0] ?? undefined;
 }
 
-/** Whether every pixel of an image file is fully transparent (any kind of PNG). */
+/**
+ * Whether every pixel of an image file is fully transparent (any kind of PNG).
+ * @param {string} file
+ */
 async function isTransparentImage(file) {
   const { data, info } = await sharp(file)
     .ensureAlpha()
@@ -205,9 +243,18 @@ function libraryManifests() {
 
 // ---- The checks ---------------------------------------------------------------------------
 
+/**
+ * Records one check: what it holds, whether it does (any truthy value), and what it found.
+ * @typedef {(what: string, ok: unknown, detail?: string) => void} Check
+ */
+
 async function checks() {
+  /** @type {{ what: string; ok: boolean; detail: string }[]} */
   const results = [];
-  const check = (what, ok, detail = '') => results.push({ what, ok: Boolean(ok), detail });
+  /** @type {Check} */
+  const check = (what, ok, detail = '') => {
+    results.push({ what, ok: Boolean(ok), detail });
+  };
 
   const gradle = read(app, 'build.gradle');
   const applicationId = /applicationId\s+['"]([^'"]+)['"]/.exec(gradle)?.[1];
@@ -368,7 +415,7 @@ async function checks() {
     readXml(res, 'values', 'styles.xml').getElementsByTagName('style'),
   ).find((style) => style.getAttribute('name') === 'Theme.App.SplashScreen');
   /** The name of the `@kind/name` resource that an item of the launch theme refers to. */
-  const themeItem = (item, kind) => {
+  const themeItem = (/** @type {string | null} */ item, /** @type {string} */ kind) => {
     const value = Array.from(launchTheme?.getElementsByTagName('item') ?? [])
       .find((entry) => entry.getAttribute('name') === item)
       ?.textContent.trim();
@@ -397,7 +444,7 @@ async function checks() {
 
   const adaptive = readXml(res, 'mipmap-anydpi-v26', 'ic_launcher.xml');
   /** The resource name of the adaptive icon's `<layer android:drawable="@kind/name">`. */
-  const layer = (name, kind) =>
+  const layer = (/** @type {string} */ name, /** @type {string} */ kind) =>
     new RegExp(`^@${kind}/(\\w+)$`).exec(tags(adaptive, name)[0]?.['android:drawable'] ?? '')?.[1];
   const iconBackground = layer('background', 'color');
   const foreground = layer('foreground', 'mipmap');
@@ -442,6 +489,7 @@ const EMBEDDED_FONTS = ['Cairo-Bold-subset.ttf', 'MaterialIcons-subset.ttf', 'Io
  * React Native's ReactFontManager looks a family up as fonts/<family>.ttf. Each is the subset
  * in assets/fonts/ byte for byte, and no other font ships beside them (the whole Cairo face, an
  * icon library's whole fonts, a second copy under res/font).
+ * @param {Check} check
  */
 function checkEmbeddedFonts(check) {
   const folder = join(main, 'assets', 'fonts');
@@ -463,7 +511,10 @@ function checkEmbeddedFonts(check) {
   );
 }
 
-/** The `<style name="...">` of the app's styles (values or `folder`), or undefined. */
+/**
+ * The `<style name="...">` of the app's styles (values or `folder`), or undefined.
+ * @param {string | null} name
+ */
 function styleNamed(name, folder = 'values') {
   const file = join(res, folder, 'styles.xml');
   if (!existsSync(file)) return undefined;
@@ -472,7 +523,11 @@ function styleNamed(name, folder = 'values') {
   );
 }
 
-/** The text of a style's `<item name="...">`, or undefined. */
+/**
+ * The text of a style's `<item name="...">`, or undefined.
+ * @param {Element | undefined} style
+ * @param {string} name
+ */
 function styleItem(style, name) {
   return Array.from(style?.getElementsByTagName('item') ?? [])
     .find((item) => item.getAttribute('name') === name)
@@ -487,6 +542,7 @@ const LAUNCH_THEME = 'Theme.App.SplashScreen';
  * theme asks for a light status bar (dark icons), and nothing at runtime sets them light (the
  * app sets no status-bar style of its own, and React Native's edge-to-edge set-up leaves the
  * status bar's appearance to the theme).
+ * @param {Check} check
  */
 function checkStatusBar(check) {
   const light = [MAIN_THEME, LAUNCH_THEME].map(
@@ -504,6 +560,7 @@ function checkStatusBar(check) {
  * set-up leaves the navigation bar's icons to the theme only where the theme enforces no
  * contrast (WindowUtil.kt's enableEdgeToEdge), and otherwise sets them from dark mode, which
  * it may read before expo-system-ui has turned night mode off.
+ * @param {Check} check
  */
 function checkNavigationBar(check) {
   const items = [MAIN_THEME, LAUNCH_THEME].map((name) => {
@@ -531,6 +588,7 @@ function checkNavigationBar(check) {
  * dark), the night mode set to "no" at start by expo-system-ui (from the string its
  * SystemUIReactActivityLifecycleListener reads), which a web view follows when it tells pages
  * their colour scheme, and no night resources that restyle the themes.
+ * @param {Check} check
  */
 function checkLightTheme(check) {
   const parent = styleNamed(MAIN_THEME)?.getAttribute('parent') ?? '';

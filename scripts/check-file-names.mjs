@@ -7,8 +7,12 @@ import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-/** Groups of paths (from `paths`) that name the same entry of a folder but for case. */
+/**
+ * Groups of paths (from `paths`) that name the same entry of a folder but for case.
+ * @param {string[]} paths
+ */
 export function caseClashes(paths) {
+  /** @type {Map<string, Set<string>>} */
   const byFolded = new Map();
   for (const file of paths) {
     const parts = file.split('/');
@@ -16,8 +20,8 @@ export function caseClashes(paths) {
     for (let depth = 1; depth <= parts.length; depth += 1) {
       const entry = parts.slice(0, depth).join('/');
       const folded = entry.toLowerCase();
-      if (!byFolded.has(folded)) byFolded.set(folded, new Set());
-      byFolded.get(folded).add(entry);
+      const names = byFolded.get(folded) ?? new Set();
+      byFolded.set(folded, names.add(entry));
     }
   }
   return [...byFolded.values()].filter((names) => names.size > 1).map((names) => [...names]);

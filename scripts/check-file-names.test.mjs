@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import { caseClashes } from './check-file-names.mjs';
 
+/** @type {[what: string, paths: string[], clashes: string[][]][]} */
 const cases = [
   ['files apart in name', ['src/a.ts', 'src/b.ts'], []],
   ['two files in one folder', ['src/Ring.tsx', 'src/ring.tsx'], [['src/Ring.tsx', 'src/ring.tsx']]],

@@ -22,7 +22,10 @@ export const PATCHED_JAVA = [
   'RNCBasicAuthCredential.java',
 ].map((name) => path.join(LIBRARY_JAVA, name));
 
-/** The stub files, each as its path and its text. */
+/**
+ * The stub files, each as its path and its text.
+ * @param {string} text
+ */
 export function stubFiles(text) {
   return text
     .split(/^=== /m)

@@ -6,21 +6,38 @@ import net from 'node:net';
 import { after, before, describe, test } from 'node:test';
 
 const root = new URL('..', import.meta.url).pathname;
+/** @type {net.Server} */
 let taken;
+/** @type {string} */
 let busyPort;
+/** @type {string} */
 let freePort;
+
+/**
+ * The port that `server` listens on, on the loopback address, once it does.
+ * @param {net.Server} server
+ */
+async function listening(server) {
+  await /** @type {Promise<void>} */ (
+    new Promise((resolve) => server.listen(0, '127.0.0.1', resolve))
+  );
+  return String(/** @type {net.AddressInfo} */ (server.address()).port);
+}
 
 before(async () => {
   taken = net.createServer();
-  await new Promise((resolve) => taken.listen(0, '127.0.0.1', resolve));
-  busyPort = String(taken.address().port);
+  busyPort = await listening(taken);
   const probe = net.createServer();
-  await new Promise((resolve) => probe.listen(0, '127.0.0.1', resolve));
-  freePort = String(probe.address().port);
+  freePort = await listening(probe);
   await new Promise((resolve) => probe.close(resolve));
 });
 after(() => new Promise((resolve) => taken.close(resolve)));
 
+/**
+ * @param {string} command
+ * @param {string[]} args
+ * @param {NodeJS.ProcessEnv} env
+ */
 function run(command, args, env) {
   return spawnSync(command, args, {
     cwd: root,
@@ -30,22 +47,25 @@ function run(command, args, env) {
   });
 }
 
-/** The one line of an answer, checked to be alone and free of a stack trace. */
+/**
+ * The one line of an answer, checked to be alone and free of a stack trace.
+ * @param {import('node:child_process').SpawnSyncReturns<string>} answer
+ */
 function oneLine({ status, stdout, stderr }) {
   assert.equal(status, 1, `${stdout}\n${stderr}`);
   const lines = stderr.trim().split('\n');
   assert.equal(lines.length, 1, stderr);
   assert.doesNotMatch(stderr, /^\s+at /m);
-  return lines[0];
+  return stderr.trim();
 }
 
 describe('npm run demo with a port it cannot have', () => {
-  for (const [variable, value, pattern] of [
+  for (const [variable, value, pattern] of /** @type {[string, string, RegExp][]} */ ([
     ['DEMO_SITE_PORT', 'busy', /^Port (\d+) on 127\.0\.0\.1 is in use: set DEMO_SITE_PORT to/],
     ['DEMO_APP_PORT', 'busy', /^Port (\d+) on 127\.0\.0\.1 is in use: set DEMO_APP_PORT to/],
     ['DEMO_SITE_PORT', 'eighty', /^DEMO_SITE_PORT is "eighty": set it to a port number/],
     ['DEMO_APP_PORT', '70000', /^DEMO_APP_PORT is "70000": set it to a port number/],
-  ]) {
+  ])) {
     test(`${variable} ${value}`, () => {
       const port = value === 'busy' ? busyPort : value;
       const line = oneLine(run('bash', ['scripts/demo.sh'], { [variable]: port }));

@@ -10,12 +10,18 @@ import { ESLint } from 'eslint';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const eslint = new ESLint({ cwd: root });
 
-/** The messages of the rooms' rule on `code`, linted as the file `file` of the app. */
+/**
+ * The messages of the rooms' rule on `code`, linted as the file `file` of the app.
+ * @param {string} file
+ * @param {string} code
+ */
 async function roomProblems(file, code) {
   const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
+  assert.ok(result, 'one result for one text');
   return result.messages.map(({ message }) => message).filter((text) => / may import /.test(text));
 }
 
+/** @type {[form: string, file: string, code: string][]} */
 const cases = [
   ['an import', 'src/style/probe.ts', "import { isWeb } from '../platform';\nexport { isWeb };"],
   ['an export from', 'src/style/probe.ts', "export { isWeb } from '../platform';"],

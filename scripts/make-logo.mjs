@@ -47,6 +47,7 @@ const SPLASH_CIRCLE_RADIUS_DP = 96;
  * same at any size the app draws the logo (a colour moves by a sixth of a level on average, by
  * at most some 40 levels on a few edge pixels; more than 48 stops the script below). It weighs
  * a quarter of the full-colour file that the browser writes.
+ * @param {Buffer} png
  */
 function asPalettePng(png) {
   return sharp(png).png({ palette: true, quality: 90, effort: 10, compressionLevel: 9 }).toBuffer();
@@ -55,6 +56,7 @@ function asPalettePng(png) {
 /**
  * Lossless WebP of `png`: the same pixels, for Android, where it is the smaller file. In
  * lossless mode the quality is how hard the encoder works for fewer bytes.
+ * @param {Buffer} png
  */
 function asWebp(png) {
   return sharp(png).webp({ lossless: true, effort: 6, quality: 100 }).toBuffer();
@@ -64,13 +66,22 @@ function asWebp(png) {
  * The share of pixels of two same-sized images whose colour or cover differs by more than 48 as
  * seen: each colour weighed by its cover, so that what a fully transparent pixel holds counts
  * for nothing.
+ * @param {Buffer} a
+ * @param {Buffer} b
  */
 async function differingShare(a, b) {
-  const [one, two] = await Promise.all(
-    [a, b].map((png) => sharp(png).ensureAlpha().raw().toBuffer({ resolveWithObject: true })),
-  );
+  const decode = (/** @type {Buffer} */ png) =>
+    sharp(png).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+  const [one, two] = await Promise.all([decode(a), decode(b)]);
   if (one.info.width !== two.info.width || one.info.height !== two.info.height) return 1;
-  const seen = ({ data }, i, c) => (c === 3 ? data[i + 3] : (data[i + c] * data[i + 3]) / 255);
+  /**
+   * Channel `c` of the pixel at `i` as seen: its cover, or its colour weighed by its cover.
+   * @param {{ data: Buffer }} image
+   * @param {number} i
+   * @param {number} c
+   */
+  const seen = ({ data }, i, c) =>
+    c === 3 ? Number(data[i + 3]) : (Number(data[i + c]) * Number(data[i + 3])) / 255;
   let differing = 0;
   for (let i = 0; i < one.data.length; i += 4) {
     for (let c = 0; c < 4; c++) {
@@ -117,8 +128,9 @@ try {
 
   // The drawing must keep inside its own square, with a margin, or the PNG would cut it.
   const boxes = await page.evaluate(() => {
-    const box = (selector) => {
-      const { x, y, width, height } = document.querySelector(selector).getBBox();
+    const box = (/** @type {string} */ selector) => {
+      const part = /** @type {SVGGraphicsElement} */ (document.querySelector(selector));
+      const { x, y, width, height } = part.getBBox();
       return { x, y, width, height };
     };
     return { crest: box('#crest'), name: box('#name text') };
@@ -129,16 +141,20 @@ try {
       throw new Error(`The ${part} reaches the edge of the drawing: ${JSON.stringify(box)}`);
   }
 
-  /** Renders the drawing, or its crest alone, through a square viewBox to a PNG of `size` px. */
+  /**
+   * Renders the drawing, or its crest alone, through a square viewBox to a PNG of `size` px.
+   * @param {{ viewBox: number[]; size: number; crestOnly: boolean; background?: string }} how
+   */
   async function render({ viewBox, size, crestOnly, background }) {
     await page.evaluate(
       ({ viewBox, size, crestOnly, background }) => {
-        const svg = document.querySelector('svg');
+        const svg = /** @type {SVGSVGElement} */ (document.querySelector('svg'));
         svg.setAttribute('viewBox', viewBox.join(' '));
         svg.setAttribute('width', String(size));
         svg.setAttribute('height', String(size));
         svg.style.background = background ?? 'transparent';
-        document.querySelector('#name').style.display = crestOnly ? 'none' : '';
+        const name = /** @type {SVGGElement} */ (document.querySelector('#name'));
+        name.style.display = crestOnly ? 'none' : '';
       },
       { viewBox, size, crestOnly, background },
     );
@@ -146,7 +162,10 @@ try {
     return page.locator('svg').screenshot({ omitBackground: !background, type: 'png' });
   }
 
-  /** The distance of the farthest visible pixel from the image's centre, as a share of its side. */
+  /**
+   * The distance of the farthest visible pixel from the image's centre, as a share of its side.
+   * @param {Buffer} png
+   */
   async function reach(png) {
     return page.evaluate(
       async (dataUrl) => {
@@ -156,14 +175,14 @@ try {
         const canvas = document.createElement('canvas');
         canvas.width = image.width;
         canvas.height = image.height;
-        const context = canvas.getContext('2d');
+        const context = /** @type {CanvasRenderingContext2D} */ (canvas.getContext('2d'));
         context.drawImage(image, 0, 0);
         const { data } = context.getImageData(0, 0, image.width, image.height);
         const centre = image.width / 2;
         let farthest = 0;
         for (let y = 0; y < image.height; y++) {
           for (let x = 0; x < image.width; x++) {
-            if (data[(y * image.width + x) * 4 + 3] > 8) {
+            if ((data[(y * image.width + x) * 4 + 3] ?? 0) > 8) {
               farthest = Math.max(farthest, Math.hypot(x + 0.5 - centre, y + 0.5 - centre));
             }
           }
@@ -208,7 +227,12 @@ try {
   const { crest } = boxes;
   const centre = { x: crest.x + crest.width / 2, y: crest.y + crest.height / 2 };
   const probeSide = Math.max(crest.width, crest.height) * 1.5;
-  const square = (side) => [centre.x - side / 2, centre.y - side / 2, side, side];
+  const square = (/** @type {number} */ side) => [
+    centre.x - side / 2,
+    centre.y - side / 2,
+    side,
+    side,
+  ];
   const crestReach =
     (await reach(await render({ viewBox: square(probeSide), size: 1000, crestOnly: true }))) *
     probeSide;
@@ -237,7 +261,7 @@ try {
   const widest = Math.floor(SPLASH_CIRCLE_RADIUS_DP / logoReach);
   const config = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8'));
   const splash = (config.expo.plugins ?? []).find(
-    (plugin) => Array.isArray(plugin) && plugin[0] === 'expo-splash-screen',
+    (/** @type {string[]} */ plugin) => Array.isArray(plugin) && plugin[0] === 'expo-splash-screen',
   );
   const imageWidth = splash?.[1]?.android?.imageWidth ?? splash?.[1]?.imageWidth;
   console.log(

@@ -18,28 +18,38 @@ export const NAME_FONT_FILE = join(
   'Cairo_700Bold.ttf',
 );
 
-const round = (n) => Math.round(n * 100) / 100;
+/** @typedef {import('harfbuzzjs').GlyphInfo} GlyphInfo */
+/** @typedef {import('harfbuzzjs').GlyphPosition} GlyphPosition */
+
+const round = (/** @type {number} */ n) => Math.round(n * 100) / 100;
 
 /**
  * The drawing with its one text, the name, replaced by the outlines of its glyphs, shaped and
  * placed as a browser sets the text (anchored at its middle, on its baseline); the comments and
  * the indentation go too.
+ * @param {string} drawing
+ * @param {Uint8Array} fontBytes
  */
 export function outlined(drawing, fontBytes) {
   const text = /<text ([^>]*)>([^<]*)<\/text>/.exec(drawing);
   if (!text) throw new Error('The drawing has no <text> to outline');
-  const attribute = (name) => new RegExp(`(?:^|\\s)${name}="([^"]*)"`).exec(text[1])?.[1];
+  const [element, attributes = '', name = ''] = text;
+  const attribute = (/** @type {string} */ key) =>
+    new RegExp(`(?:^|\\s)${key}="([^"]*)"`).exec(attributes)?.[1];
   if (attribute('text-anchor') !== 'middle')
     throw new Error('The name is not anchored at its middle');
-  const [x, y, size] = ['x', 'y', 'font-size'].map((name) => Number(attribute(name)));
+  const [x, y, size] = /** @type {[number, number, number]} */ (
+    ['x', 'y', 'font-size'].map((key) => Number(attribute(key)))
+  );
   const face = new Face(new Blob(fontBytes), 0);
   const font = new Font(face);
   const buffer = new ShapingBuffer();
-  buffer.addText(text[2]);
+  buffer.addText(name);
   buffer.guessSegmentProperties();
   shape(font, buffer);
   // The glyphs come in the order they are drawn, left to right, whatever the text's direction.
-  const glyphs = buffer.getGlyphInfosAndPositions();
+  // Once shaped, the buffer holds every glyph's position as well.
+  const glyphs = /** @type {(GlyphInfo & GlyphPosition)[]} */ (buffer.getGlyphInfosAndPositions());
   const scale = size / face.upem;
   let pen = x - (glyphs.reduce((sum, glyph) => sum + glyph.xAdvance, 0) * scale) / 2;
   const paths = glyphs.map((glyph) => {
@@ -52,7 +62,7 @@ export function outlined(drawing, fontBytes) {
     return `<path transform="${placed}" d="${outline}"/>`;
   });
   return drawing
-    .replace(text[0], `<g fill="${attribute('fill')}">${paths.join('')}</g>`)
+    .replace(element, `<g fill="${attribute('fill')}">${paths.join('')}</g>`)
     .replace(/<!--[\s\S]*?-->/g, '')
     .replace(/>\s+</g, '><')
     .trim();

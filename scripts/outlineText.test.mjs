@@ -12,7 +12,7 @@ import sharp from 'sharp';
 import { NAME_FONT_FILE, outlined } from './outlineText.mjs';
 
 const images = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'assets', 'img');
-const image = (name) => readFile(path.join(images, name));
+const image = (/** @type {string} */ name) => readFile(path.join(images, name));
 
 test('the outlined SVG is the drawing of today, its name as outlines and no text', async () => {
   const drawing = (await image('logo-with-text.svg')).toString('utf8');
@@ -27,7 +27,8 @@ test('the WebP holds the PNG’s pixels as seen, no larger, in fewer bytes', asy
     image('logo-with-text.png'),
     image('logo-with-text.webp'),
   ]);
-  const decode = (file) => sharp(file).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+  const decode = (/** @type {Buffer} */ file) =>
+    sharp(file).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
   const [fromPng, fromWebp] = await Promise.all([decode(png), decode(webp)]);
   assert.deepEqual(fromWebp.info, fromPng.info);
   // Pixels as seen: where both are fully transparent, their colour is nothing anyone sees (the

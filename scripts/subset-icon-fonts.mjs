@@ -12,7 +12,7 @@ import { fileURLToPath } from 'node:url';
 
 import subsetFont from 'subset-font';
 
-import { DRAWER_SECTIONS } from './sectionTable.mjs';
+import { DRAWER_SECTIONS, shellContent } from './appModules.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const vendorFonts = path.join(
@@ -20,7 +20,12 @@ const vendorFonts = path.join(
   'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts',
 );
 
-/** Each subset: its glyph list's key in iconGlyphs.json, the whole font, and the output. */
+/** @typedef {typeof import('../src/style/iconGlyphs.json')} GlyphLists */
+
+/**
+ * Each subset: its glyph list's key in iconGlyphs.json, the whole font, and the output.
+ * @type {{ key: keyof GlyphLists; source: string; output: string }[]}
+ */
 export const ICON_FONTS = [
   {
     key: 'material',
@@ -42,13 +47,13 @@ export const DRAWER_FONT = {
 
 /** What the drawer writes in its font: the university's name and the entries' labels. */
 export async function drawerTexts() {
-  const content = await readFile(path.join(root, 'src/shell/shellContent.ts'), 'utf8');
-  const name = content.match(/export const DRAWER_NAME = '([^']*)';/);
-  if (!name) throw new Error('DRAWER_NAME not found in src/shell/shellContent.ts');
-  return [name[1], ...DRAWER_SECTIONS.map(({ label }) => label)];
+  return [shellContent.DRAWER_NAME, ...DRAWER_SECTIONS.map(({ label }) => label)];
 }
 
-/** The characters the drawer's subset keeps: those of `texts`, each once, in order. */
+/**
+ * The characters the drawer's subset keeps: those of `texts`, each once, in order.
+ * @param {string[]} texts
+ */
 export function drawerSubsetText(texts) {
   return [...new Set(texts.join(''))].sort().join('');
 }
@@ -66,7 +71,11 @@ export const DRAWER_FEATURES = [
   ...['curs', 'kern', 'mark', 'mkmk', 'dist'],
 ];
 
-/** The drawer font's subset of `texts`; with the layout tables, so Arabic still joins. */
+/**
+ * The drawer font's subset of `texts`; with the layout tables, so Arabic still joins.
+ * @param {Buffer} source
+ * @param {string[]} texts
+ */
 export async function buildDrawerSubset(source, texts) {
   return subsetFont(source, drawerSubsetText(texts), {
     targetFormat: 'truetype',
@@ -74,16 +83,27 @@ export async function buildDrawerSubset(source, texts) {
   });
 }
 
+/**
+ * The glyphs that each icon font keeps, by its key: each glyph's name and code point.
+ * @returns {Promise<GlyphLists>}
+ */
 export async function readGlyphLists() {
   return JSON.parse(await readFile(path.join(root, 'src/style/iconGlyphs.json'), 'utf8'));
 }
 
-/** The characters whose glyphs a subset keeps: one per code point of `glyphs` ({ name: code }). */
+/**
+ * The characters whose glyphs a subset keeps: one per code point of `glyphs` ({ name: code }).
+ * @param {Record<string, number>} glyphs
+ */
 export function subsetText(glyphs) {
   return String.fromCodePoint(...[...new Set(Object.values(glyphs))].sort((a, b) => a - b));
 }
 
-/** The subset of the whole font `source` (a Buffer) that keeps `glyphs`, as TrueType. */
+/**
+ * The subset of the whole font `source` (a Buffer) that keeps `glyphs`, as TrueType.
+ * @param {Buffer} source
+ * @param {Record<string, number>} glyphs
+ */
 export async function buildSubset(source, glyphs) {
   // No layout closure: Material Icons also draws its icons from ligatures of their names, and
   // following those would keep the glyphs of every letter.

@@ -17,12 +17,22 @@ import {
   subsetText,
 } from './subset-icon-fonts.mjs';
 
+/** @typedef {{ face: Face; font: Font }} OpenFont */
+
+/**
+ * @param {Uint8Array} bytes
+ * @returns {OpenFont}
+ */
 function openFont(bytes) {
   const face = new Face(new Blob(bytes), 0);
   return { face, font: new Font(face) };
 }
 
-/** The outline that `font` draws for `codePoint`, or null when its cmap has no glyph for it. */
+/**
+ * The outline that `font` draws for `codePoint`, or null when its cmap has no glyph for it.
+ * @param {OpenFont} font
+ * @param {number} codePoint
+ */
 function outline({ font }, codePoint) {
   const glyph = font.nominalGlyph(codePoint);
   return glyph ? font.glyphToPath(glyph) : null;
@@ -57,7 +67,11 @@ for (const { key, source, output } of ICON_FONTS) {
   });
 }
 
-/** `text` as `font` draws it: each glyph's outline and where it stands. */
+/**
+ * `text` as `font` draws it: each glyph's outline and where it stands.
+ * @param {OpenFont} font
+ * @param {string} text
+ */
 function drawn({ font }, text) {
   const buffer = new ShapingBuffer();
   buffer.addText(text);
@@ -79,9 +93,11 @@ describe('drawer font subset', async () => {
   });
 
   test('its cmap maps every character the drawer writes, and no other', () => {
-    const characters = (codes) =>
+    const characters = (/** @type {Iterable<number>} */ codes) =>
       [...new Set(codes)].sort((x, y) => x - y).map((code) => String.fromCodePoint(code));
-    const written = [...texts.join('')].map((character) => character.codePointAt(0));
+    const written = [...texts.join('')].map(
+      (character) => /** @type {number} */ (character.codePointAt(0)),
+    );
     assert.deepEqual(characters(subset.face.collectUnicodes()), characters(written));
   });
 

@@ -2,7 +2,8 @@
 # Every check of the app (npm test), stopping at the first that fails:
 #
 #   deps              install what is missing (scripts/ensure-deps.sh)
-#   typecheck         tsc --noEmit, for the phone and again for the browser (tsconfig.web.json)
+#   typecheck         tsc --noEmit, for the phone, again for the browser (tsconfig.web.json) and
+#                     for what runs on Node (tsconfig.node.json)
 #   lint              no two file names in a folder apart only by case, eslint, prettier --check
 #   unit              jest: unit and component tests, and the benchmark's render-work run;
 #                     node --test: the benchmark's own arithmetic, the icon font subsets and
@@ -38,6 +39,8 @@ step_typecheck() {
   npx tsc --noEmit
   # Again as the browser build resolves imports, each .web twin in place of its phone file.
   npx tsc --noEmit -p tsconfig.web.json
+  # The browser tests, the benchmark, the demo site and the scripts, with the app's modules they read.
+  npx tsc --noEmit -p tsconfig.node.json
 }
 
 step_lint() {

@@ -1,7 +1,7 @@
 // The one table of the app's sections: what each is called, what it shows, where it sits and
 // what it loads. The drawer's entries, the bottom bar's tabs, the stack's routes, the pages'
 // titles and addresses, and the demo site's pages all follow from it. The browser tests and
-// the scripts read it too, on plain Node (scripts/sectionTable.mjs): it imports types only.
+// the scripts read it too, on plain Node, through scripts/appModules.mjs.
 import type { PageAddress } from '../addresses/addresses';
 import type { MaterialIconName } from '../style/icons';
 
