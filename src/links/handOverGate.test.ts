@@ -66,3 +66,58 @@ test.each<[string, Step[]]>([
   });
   expect(passed).toEqual(steps.map((step) => (step === 'touch' ? step : step[2])));
 });
+
+// A screen reader's double tap reaches the page with a gesture and no touch of the panel's.
+describe('while a screen reader runs', () => {
+  // Each step: when (ms), what, who started it; and whether it went through.
+  type TimedStep = [at: number, address: string, byPerson: boolean | undefined, passes: boolean];
+
+  test.each<[string, TimedStep[]]>([
+    [
+      'a person’s taps: one for as long as a gesture lasts',
+      [
+        [0, 'tel:1', true, true],
+        [2_100, 'tel:2', true, false],
+        [4_999, 'tel:3', true, false],
+        [5_000, 'tel:4', true, true],
+      ],
+    ],
+    [
+      'a page’s own launches and those nobody can tell: as without one',
+      [
+        [0, 'tel:1', false, false],
+        [10_000, 'https://a.example/', undefined, true],
+        [20_000, 'https://b.example/', undefined, false],
+      ],
+    ],
+  ])('%s', (_case, steps) => {
+    let time = 0;
+    const gate = createHandOverGate({ now: () => time, touchless: () => true });
+    const passed = steps.map(([at, address, byPerson]) => {
+      time = 50_000 + at;
+      return gate.tryPass({ address, byPerson });
+    });
+    expect(passed).toEqual(steps.map(([, , , passes]) => passes));
+  });
+
+  it('lets no touched tap’s gesture give a second hand-over', () => {
+    let time = 50_000;
+    const gate = createHandOverGate({ now: () => time, touchless: () => true });
+    gate.touched();
+    expect(gate.tryPass({ address: 'tel:1', byPerson: true })).toBe(true);
+    time += 4_000;
+    expect(gate.tryPass({ address: 'tel:2', byPerson: true })).toBe(false);
+  });
+
+  it('reads a clock that setting the phone’s clock back does not move', () => {
+    let monotonic = 1_000;
+    jest.spyOn(performance, 'now').mockImplementation(() => monotonic);
+    const wall = jest.spyOn(Date, 'now').mockReturnValue(1_800_000_000_000);
+    const gate = createHandOverGate({ touchless: () => true });
+    expect(gate.tryPass({ address: 'tel:1', byPerson: true })).toBe(true);
+    wall.mockReturnValue(1_800_000_000_000 - 3_600_000);
+    monotonic += 5_000;
+    expect(gate.tryPass({ address: 'tel:2', byPerson: true })).toBe(true);
+    jest.restoreAllMocks();
+  });
+});

@@ -1,3 +1,11 @@
+import { isScreenReaderRunning } from './screenReader';
+
+/**
+ * How long the web view counts a tap as a person's gesture: Chromium's user activation lasts
+ * 5 s, and every navigation in that time says it was started by a gesture.
+ */
+export const GESTURE_LIFETIME_MS = 5000;
+
 /** One link for the phone's browser or apps, and who started it. */
 export interface HandOver {
   /** What is handed over, to tell a second hand-over of the same link from another. */
@@ -14,7 +22,9 @@ export interface HandOver {
  * touches on the panel rather than by a clock: the web view counts a tap as a person's for
  * seconds after it, and a page's script can use them.
  * - One that a person's tap started, when a touch has come since the last hand-over that went
- *   through: one tap, at most one hand-over.
+ *   through: one tap, at most one hand-over. While a screen reader runs, whose double tap
+ *   touches nothing of the app's, one when none such has gone through for as long as a
+ *   gesture lasts instead: then too one tap gives one at most.
  * - None that the page's own script started.
  * - Of those that nobody can tell, one for each touch that has given none yet (a form that the
  *   tap sent by POST to another site), and, before any touch, the first; never one just after
@@ -22,12 +32,21 @@ export interface HandOver {
  * - The address handed over last goes again only by a person's tap: a link that the app was
  *   slow to answer loads all the same, and would come to the phone twice.
  */
-export function createHandOverGate() {
+export function createHandOverGate({
+  now = () => performance.now(),
+  touchless = isScreenReaderRunning,
+}: {
+  /** A clock that only goes forward, which setting the phone's clock back does not move. */
+  now?: () => number;
+  /** Whether a person's taps come without touches of the panel's (a screen reader runs). */
+  touchless?: () => boolean;
+} = {}) {
   // A touch has come since the last hand-over that went through.
   let touchUnspent = false;
   // A hand-over has gone through since the last touch (or since the panel began).
   let passedSinceTouch = false;
   let lastAddress: string | null = null;
+  let lastByPersonAt = -Infinity;
   return {
     /** A person touches the panel's page. */
     touched(): void {
@@ -35,8 +54,12 @@ export function createHandOverGate() {
       passedSinceTouch = false;
     },
     tryPass({ address, byPerson }: HandOver): boolean {
-      if (byPerson === true ? !touchUnspent : byPerson === false) return false;
-      if (byPerson === undefined && (passedSinceTouch || address === lastAddress)) return false;
+      const time = now();
+      if (byPerson === true) {
+        const gestureSpent = time - lastByPersonAt < GESTURE_LIFETIME_MS;
+        if (!touchUnspent && (gestureSpent || !touchless())) return false;
+        lastByPersonAt = time;
+      } else if (byPerson === false || passedSinceTouch || address === lastAddress) return false;
       touchUnspent = false;
       passedSinceTouch = true;
       lastAddress = address;
