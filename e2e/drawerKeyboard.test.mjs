@@ -1,6 +1,6 @@
 // The drawer with the keyboard alone and through the accessibility tree: Enter on the menu
-// button opens it with the focus on its first entry, Tab walks the entries and never reaches
-// the screen behind, Escape closes it with the focus back on the button, and a page opened
+// button opens it with the focus on its first entry, Tab walks the entries and goes round
+// inside the drawer, forward and backward, never to the screen behind nor out of the page, Escape closes it with the focus back on the button, and a page opened
 // from an entry gives the focus back to that entry when it closes. Every control of the app's
 // own has an Arabic name.
 
@@ -109,11 +109,28 @@ describe('the drawer by keyboard', () => {
         await page.keyboard.press('Tab');
         assert.deepEqual(await focused(page), { role: 'button', name: label, inDrawer: true });
       }
-      for (let i = 0; i < 4; i += 1) {
+      // Past the last entry the focus goes round inside the drawer, and Shift+Tab takes it
+      // back round: it never leaves the page, whose screen behind is inert.
+      const walk = [];
+      for (let i = 0; i < 2 * DRAWER_ENTRY_LABELS.length + 2; i += 1) {
         await page.keyboard.press('Tab');
-        const element = await focused(page);
-        assert.ok(!element || element.inDrawer, `Tab reached ${JSON.stringify(element)}`);
+        walk.push(await focused(page));
       }
+      for (let i = 0; i < 2 * DRAWER_ENTRY_LABELS.length + 2; i += 1) {
+        await page.keyboard.press('Shift+Tab');
+        walk.push(await focused(page));
+      }
+      assert.deepEqual(
+        walk.filter((element) => !element?.inDrawer),
+        [],
+        'Tab or Shift+Tab took the focus out of the open drawer',
+      );
+      assert.ok(
+        walk
+          .slice(0, DRAWER_ENTRY_LABELS.length + 2)
+          .some(({ name }) => name === DRAWER_ENTRY_LABELS[0]),
+        'Tab did not come round to the first entry',
+      );
 
       await page.keyboard.press('Escape');
       await focusOn(page, CONTROL_NAMES.menu);

@@ -103,8 +103,13 @@ const ShellLayout = memo(function ShellLayout({
   const fontScale = useFontScale();
   const openPage = useCallback((route: DrawerPageRoute) => navigation.push(route), [navigation]);
   const renderDrawer = useCallback(
-    (firstFocusRef: FocusTarget) => (
-      <DrawerMenu metrics={metrics} onOpenPage={openPage} firstEntryRef={firstFocusRef} />
+    (firstFocusRef: FocusTarget, standsOpen: boolean) => (
+      <DrawerMenu
+        metrics={metrics}
+        onOpenPage={openPage}
+        firstEntryRef={firstFocusRef}
+        standsOpen={standsOpen}
+      />
     ),
     [metrics, openPage],
   );

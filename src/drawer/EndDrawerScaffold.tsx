@@ -27,6 +27,7 @@ import {
   behindDrawerProps,
   draggable,
   focusWaitsForSlide,
+  keepTabInside,
   listenForEscape,
   modalLayerProps,
 } from './drawerModality';
@@ -43,8 +44,11 @@ export interface EndDrawerScaffoldProps {
    * button that does, where the focus comes back when the drawer closes.
    */
   renderAppBar: (openDrawer: () => void, openerRef: FocusTarget) => ReactNode;
-  /** The drawer's content; it is given a ref for the control that takes the focus first. */
-  renderDrawer: (firstFocusRef: FocusTarget) => ReactNode;
+  /**
+   * The drawer's content; it is given a ref for the control that takes the focus first, and
+   * whether the drawer stands open (its slide in has ended).
+   */
+  renderDrawer: (firstFocusRef: FocusTarget, standsOpen: boolean) => ReactNode;
   drawerWidth: number;
   drawerBackgroundColor?: string;
   bottomBar: ReactNode;
@@ -99,6 +103,7 @@ export function EndDrawerScaffold({
   const instant = useReducedMotion();
   const openerRef = useRef<View>(null);
   const firstFocusRef = useRef<View>(null);
+  const modalLayerRef = useRef<View>(null);
   // At rest closed, the drawer is put out of sight (restingStyle), so nothing in it can take
   // focus.
   const [shown, setShown] = useState(false);
@@ -127,6 +132,7 @@ export function EndDrawerScaffold({
     open && (!focusWaitsForSlide || standsOpen),
     firstFocusRef,
     openerRef,
+    modalLayerRef,
     drawerLabel,
   );
 
@@ -159,6 +165,7 @@ export function EndDrawerScaffold({
       </View>
       {/* The scrim and the drawer: a modal layer over the screen while the drawer is open. */}
       <View
+        ref={modalLayerRef}
         accessibilityViewIsModal={open}
         {...modalLayerProps(open, drawerLabel)}
         style={[styles.modalLayer, restingStyle(shown)]}
@@ -186,7 +193,7 @@ export function EndDrawerScaffold({
             slideTransition(instant),
           ]}
         >
-          {renderDrawer(firstFocusRef)}
+          {renderDrawer(firstFocusRef, standsOpen)}
         </Animated.View>
       </View>
     </View>
@@ -238,6 +245,7 @@ function useFocusFollowsDrawer(
   inside: boolean,
   firstFocus: FocusTarget,
   opener: FocusTarget,
+  modalLayer: FocusTarget,
   drawerLabel: string | undefined,
 ) {
   const wasInside = useRef(inside);
@@ -247,10 +255,15 @@ function useFocusFollowsDrawer(
     if (inside && drawerLabel) announceOpened(drawerLabel);
     moveFocus(inside ? firstFocus.current : opener.current);
   }, [inside, firstFocus, opener, drawerLabel]);
-  // In a browser a framed page behind the drawer cannot keep the focus either.
+  // In a browser a framed page behind the drawer cannot keep the focus either, and Tab goes
+  // round inside the drawer.
   useEffect(
     () => (inside ? keepFocusOutOfFrames(() => firstFocus.current) : undefined),
     [inside, firstFocus],
+  );
+  useEffect(
+    () => (inside ? keepTabInside(() => modalLayer.current) : undefined),
+    [inside, modalLayer],
   );
 }
 

@@ -38,6 +38,11 @@ export function announceOpened(drawerLabel: string) {
   AccessibilityInfo.announceForAccessibility(drawerLabel);
 }
 
+/** TalkBack's focus moves by swipes, which the hidden screen behind does not take. */
+export function keepTabInside(_layer: () => unknown) {
+  return () => {};
+}
+
 // The same face on both platforms (drawerModality.types.ts).
 ({
   focusWaitsForSlide,
@@ -46,4 +51,5 @@ export function announceOpened(drawerLabel: string) {
   modalLayerProps,
   listenForEscape,
   announceOpened,
+  keepTabInside,
 }) satisfies DrawerModality;

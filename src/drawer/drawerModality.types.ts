@@ -24,4 +24,10 @@ export interface DrawerModality {
   listenForEscape(onEscape: () => boolean): () => void;
   /** Says that the drawer opened, by its name, where nothing else would. */
   announceOpened(drawerLabel: string): void;
+  /**
+   * Keeps a keyboard's Tab and Shift+Tab inside `layer()` (the open drawer's layer) until the
+   * returned function is called: past its last control the focus goes round to its first, and
+   * back from its first to its last.
+   */
+  keepTabInside(layer: () => unknown): () => void;
 }

@@ -1,6 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useRef, type Ref } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useEffect, useRef, type Ref } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ShellMetrics } from '../style/widthTiers';
 import type { FocusTarget } from '../drawer/EndDrawerScaffold';
@@ -12,11 +21,9 @@ import { MaterialIcons } from '../style/icons';
 import { scaledFontSize } from '../style/textScale';
 import { useFontScale } from '../style/useFontScale';
 import { drawerFace } from './drawerFace';
+import { DRAWER_TOP_PADDING, drawerLogoSize, HEADER_BOX_HEIGHT_RATIO } from './drawerLogoSize';
 import { DRAWER_CREDIT, DRAWER_NAME } from './shellContent';
 
-/** The header box is this many times as high as the logo is wide. */
-const HEADER_BOX_HEIGHT_RATIO = 1.35;
-const TOP_PADDING = 10;
 const ENTRY_RIGHT_PADDING = 20;
 const RIPPLE = { color: rippleOnLight };
 
@@ -25,6 +32,11 @@ export interface DrawerMenuProps {
   onOpenPage: (route: DrawerPageRoute) => void;
   /** Set to the first entry, which takes the focus when the drawer opens. */
   firstEntryRef?: FocusTarget;
+  /**
+   * Whether the drawer stands open, its slide ended: the list then flashes its scroll
+   * indicator, so that a list longer than the drawer shows that it scrolls.
+   */
+  standsOpen?: boolean;
 }
 
 /**
@@ -34,15 +46,23 @@ export interface DrawerMenuProps {
  * that entry.
  *
  * It lies inside the main screen's safe-area frame, which has kept it clear of the system
- * bars already.
+ * bars already. In landscape its logo is bounded by the drawer's height as well
+ * (drawerLogoSize), so that the first entries show under the header.
  */
 // Memoised: the main screen renders at each tab tap, and the drawer need not follow.
 export const DrawerMenu = memo(function DrawerMenu({
   metrics,
   onOpenPage,
   firstEntryRef,
+  standsOpen = false,
 }: DrawerMenuProps) {
   const fontScale = useFontScale();
+  const window = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const list = useRef<ScrollView>(null);
+  useEffect(() => {
+    if (standsOpen) list.current?.flashScrollIndicators();
+  }, [standsOpen]);
   const entries = useRef(new Map<DrawerPageRoute, View>());
   const lastOpened = useRef<DrawerPageRoute | null>(null);
   useFocusEffect(
@@ -53,22 +73,30 @@ export const DrawerMenu = memo(function DrawerMenu({
   );
   const { headerImageSize, menuTextSize, headerGap, menuRowGap, footerGap } = metrics;
   const labelSize = scaledFontSize(menuTextSize, fontScale, 'drawerLabel');
+  const logoSize = drawerLogoSize({
+    metrics,
+    labelSize,
+    width: window.width,
+    height: window.height,
+    drawerHeight: window.height - insets.top - insets.bottom,
+  });
   const drawerText = [drawerFace, { color: drawerTextColor, fontSize: labelSize }];
 
   return (
     <View style={styles.frame}>
-      <ScrollView contentContainerStyle={styles.column} testID="drawer-menu">
+      <ScrollView ref={list} contentContainerStyle={styles.column} testID="drawer-menu">
         <View style={styles.centred}>
           <View
             testID="drawer-header"
-            // In larger text the name may need more room than the box has: the box grows.
-            style={{ width: headerImageSize, minHeight: HEADER_BOX_HEIGHT_RATIO * headerImageSize }}
+            // In larger text the name may need more room than the box has: the box grows. In
+            // landscape the box keeps the tier's width, for the name, around a smaller logo.
+            style={{ width: headerImageSize, minHeight: HEADER_BOX_HEIGHT_RATIO * logoSize }}
           >
             <Image
               source={LOGO}
               resizeMode="stretch"
               accessibilityIgnoresInvertColors
-              style={{ width: headerImageSize, height: headerImageSize }}
+              style={[styles.logo, { width: logoSize, height: logoSize }]}
             />
             <Text allowFontScaling={false} style={[...drawerText, styles.centredText]}>
               {DRAWER_NAME}
@@ -165,9 +193,10 @@ function DrawerEntryRow({ entry, metrics, labelSize, onPress, ref }: DrawerEntry
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  column: { paddingTop: TOP_PADDING },
+  column: { paddingTop: DRAWER_TOP_PADDING },
   centred: { alignItems: 'center' },
   centredText: { textAlign: 'center' },
+  logo: { alignSelf: 'center' },
   stretch: { alignSelf: 'stretch' },
   entry: {
     flexDirection: 'row',
