@@ -8,6 +8,8 @@
 # own, removed when it stops, so two demos in one clone keep out of each other's way.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+# First of all: where this Node.js is not one that the app runs on, one line says so.
+node scripts/check-node.mjs
 # shellcheck source=scripts/common.sh
 source scripts/common.sh
 

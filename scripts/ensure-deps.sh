@@ -2,9 +2,8 @@
 # Installs what the checks and the demo need and is missing:
 #   - the npm packages (npm ci) when node_modules is absent or older than package-lock.json,
 #     and the patches of patches/ on them (npm ci applies them too, by the postinstall script);
-#   - Chromium for the browser tests (skipped with --without-chromium): found on PATH or at
-#     CHROMIUM_PATH; installed from Debian's packages when missing and the user is root.
-# Prints the Chromium in use on success.
+#   - Chromium for the browser tests (skipped with --without-chromium), by
+#     scripts/ensure-chromium.sh.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -43,38 +42,6 @@ else
   fi
 fi
 
-find_chromium() {
-  if [[ -n "${CHROMIUM_PATH:-}" ]]; then
-    [[ -x "$CHROMIUM_PATH" ]] && echo "$CHROMIUM_PATH"
-    return
-  fi
-  command -v chromium || command -v chromium-browser || true
-}
-
 if [[ "$want_chromium" == 1 ]]; then
-  chromium_bin="$(find_chromium)"
-  if [[ -z "$chromium_bin" && -n "${CHROMIUM_PATH:-}" ]]; then
-    echo "CHROMIUM_PATH is set to $CHROMIUM_PATH, which is not an executable file." >&2
-    echo "Point it at a Chromium binary, or unset it to use chromium from PATH." >&2
-    exit 1
-  fi
-  if [[ -z "$chromium_bin" ]]; then
-    if [[ "$(id -u)" == 0 ]] && command -v apt-get > /dev/null; then
-      echo "Installing Chromium (apt-get install chromium)"
-      export DEBIAN_FRONTEND=noninteractive
-      apt-get update
-      apt-get install -y chromium
-      chromium_bin="$(find_chromium)"
-    fi
-  fi
-  if [[ -z "$chromium_bin" ]]; then
-    cat >&2 << 'EOF'
-Chromium is needed for the browser tests and was not found (looked for chromium and
-chromium-browser on PATH). Install it, then run this again:
-    sudo apt-get update && sudo apt-get install -y chromium
-or set CHROMIUM_PATH to an existing Chromium or Chrome binary.
-EOF
-    exit 1
-  fi
-  echo "Chromium: $chromium_bin"
+  bash scripts/ensure-chromium.sh
 fi

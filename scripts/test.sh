@@ -22,6 +22,8 @@
 # calls need_web_export first, then finds the site at $SITE_URL and the export in $WEB_EXPORT_DIR (dist-web/ unless set).
 set -euo pipefail
 cd "$(dirname "$0")/.."
+# First of all: where this Node.js is not one that the app runs on, one line says so.
+node scripts/check-node.mjs
 # shellcheck source=scripts/common.sh
 source scripts/common.sh
 
