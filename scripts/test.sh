@@ -11,7 +11,7 @@
 #   web               web export against the demo site, then the browser tests in e2e/
 #   soak              drawer pages and tabs over and over in Chromium (short here: 30 cycles;
 #                     `npm run soak` runs 200)
-#   android-manifest  scripts/check-android-manifest.mjs, when it exists
+#   android-manifest  scripts/check-android-manifest.mjs: the generated Android project
 #   android           Android export, which must hold a Hermes bytecode bundle
 #
 # `bash scripts/test.sh STEP...` runs only the named steps (after deps), e.g.
@@ -83,11 +83,7 @@ step_soak() {
 }
 
 step_android_manifest() {
-  if [[ -f scripts/check-android-manifest.mjs ]]; then
-    node scripts/check-android-manifest.mjs
-  else
-    echo "skipped: scripts/check-android-manifest.mjs does not exist yet"
-  fi
+  node scripts/check-android-manifest.mjs
 }
 
 step_android() {
