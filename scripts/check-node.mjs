@@ -9,32 +9,51 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
-/** [major, minor, patch] of "x.y.z", or null. */
+/**
+ * [major, minor, patch] of "x.y.z", or null.
+ * @param {string} version
+ * @returns {number[] | null}
+ */
 function parts(version) {
   const match = /^v?(\d+)\.(\d+)\.(\d+)$/.exec(version.trim());
   return match ? match.slice(1).map(Number) : null;
 }
 
-/** Negative, zero or positive as `a` comes before, with or after `b`. */
+/**
+ * Negative, zero or positive as `a` comes before, with or after `b`.
+ * @param {number[]} a
+ * @param {number[]} b
+ */
 function compare(a, b) {
-  for (let i = 0; i < 3; i += 1) if (a[i] !== b[i]) return a[i] - b[i];
+  for (let i = 0; i < 3; i += 1) {
+    const step = (a[i] ?? 0) - (b[i] ?? 0);
+    if (step !== 0) return step;
+  }
   return 0;
 }
 
-/** Whether `version` ("20.19.4") lies in `range` ("^20.19.4 || >=25.0.0"). */
+/**
+ * Whether `version` ("20.19.4") lies in `range` ("^20.19.4 || >=25.0.0").
+ * @param {string} version
+ * @param {string} range
+ */
 export function inRange(version, range) {
   const have = parts(version);
   if (!have) throw new Error(`Not a Node.js version: ${version}`);
   return range.split('||').some((comparator) => {
     const match = /^\s*(\^|>=)(\d+\.\d+\.\d+)\s*$/.exec(comparator);
-    if (!match)
+    const least = match && parts(match[2] ?? '');
+    if (!match || !least) {
       throw new Error(`engines.node holds a form this check does not read: ${comparator}`);
-    const least = parts(match[2]);
+    }
     return compare(have, least) >= 0 && (match[1] === '>=' || have[0] === least[0]);
   });
 }
 
-/** The engines range of the app's package.json. */
+/**
+ * The engines range of the app's package.json.
+ * @returns {string}
+ */
 export function enginesRange() {
   const manifest = new URL('../package.json', import.meta.url);
   return JSON.parse(readFileSync(manifest, 'utf8')).engines.node;

@@ -11,6 +11,7 @@ import { enginesRange, inRange } from './check-node.mjs';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const RANGE = '^20.19.4 || ^22.13.0 || ^24.3.0 || >=25.0.0';
 
+/** @type {[string, boolean][]} */
 const versions = [
   ['18.19.0', false],
   ['20.19.3', false],

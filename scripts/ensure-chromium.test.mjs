@@ -13,6 +13,8 @@ const cat = spawnSync('sh', ['-c', 'command -v cat'], { encoding: 'utf8' }).stdo
 /**
  * A PATH of its own, with no Chromium on it: `cat`, and each of `tools` as a shell script of
  * that body (a fake `id`, a fake `apt-get`).
+ * @param {import('node:test').TestContext} t
+ * @param {Record<string, string>} tools
  */
 function pathWith(t, tools) {
   const bin = mkdtempSync(path.join(tmpdir(), 'no-chromium.'));
@@ -25,6 +27,7 @@ function pathWith(t, tools) {
   return bin;
 }
 
+/** @param {NodeJS.ProcessEnv} env */
 function run(env) {
   return spawnSync(bash, [script], { encoding: 'utf8', env, timeout: 10_000 });
 }
