@@ -4,20 +4,16 @@
 // bundles); then the settings as the app will use them (src/settings.ts, read with those
 // variables) go through the checks that need the public suffix list, and the website's
 // registrable domain is worked out from that list and handed to the app the same way
-// (EXPO_PUBLIC_SITE_DOMAIN), so that the app ships no list of its own. A bad value stops the
+// (EXPO_PUBLIC_SITE_DOMAIN), so that the app ships no list of its own (config/buildVariables.js;
+// metro.config.js makes the version of its cache from the same values). A bad value stops the
 // build with one line that names the variable or setting and the value.
-import { loadModuleSync } from '@expo/require-utils';
-import path from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { checkBaseAddressVariables } from './config/baseAddress';
-import { buildBaseProblem, checkBuildSettings } from './config/buildSettings';
+import { applyBuildVariables } from './config/buildVariables';
 
 export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   try {
-    Object.assign(process.env, checkBaseAddressVariables(process.env, buildBaseProblem));
-    const settings = loadModuleSync(path.join(projectRoot, 'src', 'settings.ts'));
-    Object.assign(process.env, checkBuildSettings(settings));
+    applyBuildVariables(projectRoot);
   } catch (error) {
     console.error(error instanceof Error ? error.message : String(error));
     process.exit(1);

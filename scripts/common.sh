@@ -79,14 +79,14 @@ start_server() {
 export_web() {
   local site_url="$1" output_dir="$2"
   shift 2
-  # --clear: Metro's cache would keep the base addresses of an earlier build. The cache (in the
-  # temporary folder) is this run's own, so that another build at the same time keeps its own.
+  # The cache (in the temporary folder) is this run's own, so that another build at the same
+  # time keeps its own; its version follows the base addresses (config/buildVariables.js).
   mkdir -p "$WORK_DIR/tmp"
   TMPDIR="$WORK_DIR/tmp" \
     EXPO_PUBLIC_SITE_BASE_URL="$site_url" \
     EXPO_PUBLIC_MAP_BASE_URL="$site_url" \
     EXPO_PUBLIC_PORTAL_BASE_URL="$site_url" \
-    npx expo export --platform web --output-dir "$output_dir" --clear "$@"
+    npx expo export --platform web --output-dir "$output_dir" "$@"
   if [[ ! -f "$output_dir/index.html" ]]; then
     echo "The web export has no $output_dir/index.html" >&2
     return 1

@@ -12,7 +12,8 @@
 #   soak              drawer pages and tabs over and over in Chromium (short here: 30 cycles;
 #                     `npm run soak` runs 200)
 #   android-manifest  scripts/check-android-manifest.mjs: the generated Android project
-#   android           Android export, which must hold a Hermes bytecode bundle
+#   android           Android export, which must hold a Hermes bytecode bundle; a second
+#                     with the site moved, on the first one's cache, must carry its own site
 #
 # `bash scripts/test.sh STEP...` runs only the named steps (after deps), e.g.
 # `bash scripts/test.sh web` for the browser tests alone.
@@ -87,8 +88,9 @@ step_android_manifest() {
 }
 
 step_android() {
-  # --clear: Metro's cache must not carry base addresses over from another build.
-  npx expo export --platform android --output-dir dist-android --clear
+  # No --clear: Metro's cache follows every value that the build writes into the app
+  # (config/buildVariables.js), so that one kept from an earlier build cannot bring its values.
+  npx expo export --platform android --output-dir dist-android
   local bundle
   bundle="$(find dist-android -name '*.hbc' -print -quit)"
   if [[ -z "$bundle" ]]; then
@@ -107,6 +109,30 @@ step_android() {
     return 1
   fi
   echo "Hermes bundle: $bundle ($(wc -c < "$bundle") bytes)"
+  check_build_follows_settings "$bundle"
+}
+
+# The site moves between two exports with the same options, the second on the cache that the
+# first left: neither may carry the other's site, its domain (which the build works out from the
+# settings) included. Metro used to keep a module's output, values and all, for as long as the
+# module's own text was unchanged.
+check_build_follows_settings() {
+  local first="$1" out="$WORK_DIR/android-moved" site moved
+  # The site's domain, or its host where its domain is not trusted.
+  site="$(node -e 'require("./config/buildVariables").applyBuildVariables(".");
+    const { siteBaseUrl } = require("@expo/require-utils").loadModuleSync(
+      require("node:path").resolve("src/settings.ts"));
+    console.log(process.env.EXPO_PUBLIC_SITE_DOMAIN || new URL(siteBaseUrl).host)')"
+  EXPO_PUBLIC_SITE_BASE_URL=https://www.moved-site.example \
+    npx expo export --platform android --output-dir "$out" > /dev/null
+  moved="$(find "$out" -name '*.hbc' -print -quit)"
+  if grep -qa moved-site.example "$first" || grep -qaF "$site" "$moved" \
+    || ! grep -qa moved-site.example "$moved"; then
+    echo "Two exports with the site moved between them do not each carry their own site" \
+      "($site, then moved-site.example): Metro's cache kept one for the other" >&2
+    return 1
+  fi
+  echo "Each export carries its own site alone: $site, then moved-site.example"
 }
 
 # Which steps run: all of them, or deps and the named ones.
