@@ -569,33 +569,26 @@ describe('links and windows', () => {
     expect(launcher.mock.calls).toEqual([['https://a.evil.example/']]);
   });
 
-  it('hands a link that it answered too late to the phone once, not again when it loads', async () => {
-    // The page commits seconds after the late answer, whichever clock is read.
-    let now = 1_000;
-    jest.spyOn(performance, 'now').mockImplementation(() => now);
-    jest.spyOn(Date, 'now').mockImplementation(() => now);
-    const launcher = openURL();
-    const webView = renderPanel();
-    act(() => webView.loadPage());
-    await act(async () => webView.answerTooLate('https://evil.example/'));
-    now += 3_000;
-    await act(async () => webView.loadWithoutAsking('https://evil.example/'));
-    expect(launcher.mock.calls).toEqual([['https://evil.example/']]);
-    expect(webView.backs).toBe(1);
-  });
-
-  it('hands over a tapped link that it answered too late once, not the page it redirects to', async () => {
-    let now = 1_000;
-    jest.spyOn(performance, 'now').mockImplementation(() => now);
-    const launcher = openURL();
-    const webView = renderPanel();
-    act(() => webView.loadPage());
-    await act(async () => webView.answerTooLate('https://short.evil.example/x'));
-    now += 3_000;
-    await act(async () => webView.loadWithoutAsking('https://evil.example/landing'));
-    expect(launcher.mock.calls).toEqual([['https://short.evil.example/x']]);
-    expect(webView.backs).toBe(1);
-  });
+  test.each([
+    ['not again when it loads', 'https://evil.example/'],
+    ['not the page it redirects to', 'https://landing.evil.example/'],
+  ])(
+    'hands a tapped link that it answered too late to the phone once, %s',
+    async (_case, lands) => {
+      // The page commits seconds after the late answer, whichever clock is read.
+      let now = 1_000;
+      jest.spyOn(performance, 'now').mockImplementation(() => now);
+      jest.spyOn(Date, 'now').mockImplementation(() => now);
+      const launcher = openURL();
+      const webView = renderPanel();
+      act(() => webView.loadPage());
+      await act(async () => webView.answerTooLate('https://evil.example/'));
+      now += 3_000;
+      await act(async () => webView.loadWithoutAsking(lands));
+      expect(launcher.mock.calls).toEqual([['https://evil.example/']]);
+      expect(webView.backs).toBe(1);
+    },
+  );
 
   it('leaves a page of another site that loaded without asking, and sends it to the browser', async () => {
     const launcher = openURL();
