@@ -114,7 +114,7 @@ export interface FakeWebView {
   loadFinished(url?: string): void;
   /** The page's own scroll position. */
   scrollPage(offsetFromTop: number): void;
-  /** A person's tap on the page: a touch start and end on the web view, as React Native sends them. */
+  /** A person's tap on the page: a touch start and end on the web view, as React Native sends. */
   tap(): void;
   /** One whole page load, as the platform plays it: 0.1, start, 0.7, 1, end. */
   loadPage(url?: string): void;
@@ -146,8 +146,8 @@ export interface FakeWebView {
   /** A frame loads after the page has finished: the view's progress again, `to` at most. */
   frameLoads(to?: number): void;
   /**
-   * The app answers a tapped link after the platform's 250 ms: asked, but the platform goes ahead whatever
-   * the app says (shouldOverrideUrlLoading gives up waiting after
+   * The app answers a tapped link after the platform's 250 ms: asked, but the platform goes
+   * ahead whatever the app says (shouldOverrideUrlLoading gives up waiting after
    * SHOULD_OVERRIDE_URL_LOADING_TIMEOUT and lets it load); its page, loadWithoutAsking, follows
    * when it commits.
    */
@@ -163,8 +163,8 @@ export interface FakeWebView {
   /** A new #fragment of the loaded page. */
   hashChange(url: string): void;
   /**
-   * target=_blank or window.open, on a tap; `byTap` false for a script's own window.open; '' for a window
-   * opened with no address; POST for a form sent into a new window.
+   * target=_blank or window.open, on a tap; `byTap` false for a script's own window.open; ''
+   * for a window opened with no address; POST for a form sent into a new window.
    */
   openWindow(url: string, byTap?: boolean, method?: 'GET' | 'POST'): void;
   /**

@@ -19,8 +19,8 @@ export interface HandOver {
 
 /**
  * Which hand-overs to the phone go through, for one panel's whole life, counted by the real
- * touches on the panel rather than by a clock: the web view counts a tap as a person's for
- * seconds after it, and a page's script can use them.
+ * touches on the panel rather than by a time window: the web view counts a tap as a person's
+ * for seconds after it, and a page's script can use them.
  * - One that a person's tap started, when a touch has come since the last hand-over that went
  *   through: one tap, at most one hand-over. While a screen reader runs, whose double tap
  *   touches nothing of the app's, one when none such has gone through for as long as a

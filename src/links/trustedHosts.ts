@@ -55,8 +55,8 @@ const isWithin = (host: string, domain: string) =>
 /**
  * Trust for the hosts of the app's three bases (the website's with the other hosts of its
  * registrable domain, the portal's alone, the map service's for its map's path alone) and for
- * further hosts given by name, each of these alone. A base or a name that is not a plain host, or a site domain that
- * is not the site's own, stops the app with a message that names it.
+ * further hosts given by name, each of these alone. A base or a name that is not a plain host,
+ * or a site domain that is not the site's own, stops the app with a message that names it.
  */
 export function trustedHostsFrom(settings: TrustSettings): TrustedHosts {
   const names = new Set<string>();
