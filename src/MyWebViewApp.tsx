@@ -133,6 +133,7 @@ const ShellLayout = memo(function ShellLayout({
               },
               iconSize: metrics.appBarTitleSize,
               accessibilityLabel: MENU_BUTTON_LABEL,
+              testID: 'menu-button',
               onPress: openDrawer,
             }}
             actionRef={openerRef}

@@ -13,6 +13,8 @@ export interface AppBarAction {
   icon: IoniconName | ((look: { color: string; size: number }) => ReactNode);
   iconSize: number;
   accessibilityLabel: string;
+  /** The button's test id; on Android also its resource id, which device tests find it by. */
+  testID?: string;
   onPress: () => void;
 }
 
@@ -69,6 +71,7 @@ export function CenteredAppBar({
         ref={actionRef}
         accessibilityRole="button"
         accessibilityLabel={trailingAction.accessibilityLabel}
+        testID={trailingAction.testID}
         onPress={trailingAction.onPress}
         android_ripple={{ color: rippleOnDark, borderless: true, radius: slot / 2 }}
         style={[styles.action, { width: slot, height: slot }]}

@@ -106,6 +106,7 @@ function SectionAppBar({ title }: { title: string }) {
         icon: 'chevron-forward',
         iconSize: size,
         accessibilityLabel: BACK_BUTTON_LABEL,
+        testID: 'back-button',
         onPress: () => navigation.goBack(),
       }}
     />
