@@ -11,6 +11,9 @@
 //   isAirplaneModeEnabledAsync true). With Wi-Fi switched back on, the state is Wi-Fi's.
 // - A captive portal (a Wi-Fi that wants a sign-in page first) is a network that Android has
 //   not validated: WIFI, connected, not reachable, until the portal lets the phone through.
+// - A network whose check is blocked (a firewall, a DNS filter or a VPN in the way of Android's
+//   probe) is never validated either: WIFI, connected, not reachable, for good; yet the site's
+//   pages come over it.
 // - A metered network (mobile data, or a Wi-Fi marked metered) is not told apart: the module
 //   never reads NOT_METERED, so it reports CELLULAR or WIFI, connected and reachable.
 // - Events, all `onNetworkStateChanged` with the three fields: the network callback's
@@ -29,6 +32,7 @@ export type FakePhoneNetwork =
   | 'mobileData'
   | 'meteredWifi'
   | 'captivePortal'
+  | 'blockedCheck'
   | 'airplaneMode'
   | 'noSignal';
 
@@ -37,6 +41,7 @@ const STATES: Record<FakePhoneNetwork, Required<NetworkState>> = {
   mobileData: { type: NetworkStateType.CELLULAR, isConnected: true, isInternetReachable: true },
   meteredWifi: { type: NetworkStateType.WIFI, isConnected: true, isInternetReachable: true },
   captivePortal: { type: NetworkStateType.WIFI, isConnected: true, isInternetReachable: false },
+  blockedCheck: { type: NetworkStateType.WIFI, isConnected: true, isInternetReachable: false },
   airplaneMode: { type: NetworkStateType.NONE, isConnected: false, isInternetReachable: false },
   noSignal: { type: NetworkStateType.NONE, isConnected: false, isInternetReachable: false },
 };
@@ -87,7 +92,7 @@ export function fakePhoneNetwork(): FakePhoneNetwork {
 
 /** Whether a request from the phone would reach the site now. */
 export function fakePhoneNetworkReaches(): boolean {
-  return STATES[network].isInternetReachable;
+  return STATES[network].isInternetReachable || network === 'blockedCheck';
 }
 
 /**

@@ -8,6 +8,7 @@ import { App } from '../main';
 import {
   BACK_BUTTON_LABEL,
   MENU_BUTTON_LABEL,
+  OFFLINE_NOTICE,
   SAVED_COPY_NOTICE,
   SAVED_COPY_OFFLINE_NOTICE,
 } from '../labels/controlLabels';
@@ -55,6 +56,11 @@ const shownAt = (address: string): FakeWebView => {
   return mounted[0]!;
 };
 const answer = (webView: FakeWebView, url?: string) => act(() => void webView.answerLoad(url));
+/** A pull from the top of the page shown, and the frames for its reload to go. */
+const pull = async () => {
+  await act(() => screen.UNSAFE_getAllByType(RefreshControl).at(-1)!.props.onRefresh());
+  await settle();
+};
 const savedCopyLine = () => screen.queryByTestId('saved-copy-line', HIDDEN);
 const lineSays = () => savedCopyLine()?.props.accessibilityLabel;
 const openEntry = async (label: string) => {
@@ -94,7 +100,7 @@ describe.each(Object.keys(NEW_VIEW_PROP_ORDERS) as NewViewPropOrder[])(
         await phoneOn('airplaneMode');
         await startApp();
         const home = shownAt(SECTION_ADDRESSES.home);
-        expect(home.props.cacheMode).toBe('LOAD_CACHE_ELSE_NETWORK');
+        expect(home.settingsCacheMode).toBe('LOAD_CACHE_ELSE_NETWORK');
         await answer(home);
         expect(home.answers).toEqual(['cache']);
         expect(lineSays()).toBe(SAVED_COPY_OFFLINE_NOTICE);
@@ -141,7 +147,9 @@ describe.each(Object.keys(NEW_VIEW_PROP_ORDERS) as NewViewPropOrder[])(
       });
 
       test.each<[FakePhoneNetwork, string]>([
-        ['captivePortal', 'LOAD_CACHE_ELSE_NETWORK'],
+        // Not validated: the network first, and the copy only if that fails.
+        ['captivePortal', 'LOAD_DEFAULT'],
+        ['blockedCheck', 'LOAD_DEFAULT'],
         ['noSignal', 'LOAD_CACHE_ELSE_NETWORK'],
         ['mobileData', 'LOAD_DEFAULT'],
         ['meteredWifi', 'LOAD_DEFAULT'],
@@ -149,22 +157,27 @@ describe.each(Object.keys(NEW_VIEW_PROP_ORDERS) as NewViewPropOrder[])(
       ])('on %s the home page loads with %s', async (network, cacheMode) => {
         await phoneOn(network);
         await startApp();
-        expect(shownAt(SECTION_ADDRESSES.home).props.cacheMode).toBe(cacheMode);
+        expect(shownAt(SECTION_ADDRESSES.home).settingsCacheMode).toBe(cacheMode);
       });
 
-      it('asks the cache for a tab chosen and for a pull', async () => {
+      it('asks the cache for a tab chosen, and for a pull the network first, then the copy', async () => {
         fakePageCache.add(SECTION_ADDRESSES.My_News_pages);
         await phoneOn('airplaneMode');
         await startApp();
         await tapTab('الاخبار');
         const news = shownAt(SECTION_ADDRESSES.My_News_pages);
-        expect(news.props.cacheMode).toBe('LOAD_CACHE_ELSE_NETWORK');
+        expect(news.settingsCacheMode).toBe('LOAD_CACHE_ELSE_NETWORK');
         await answer(news);
-        await act(() => screen.UNSAFE_getAllByType(RefreshControl).at(-1)!.props.onRefresh());
+        await pull();
         expect(news.reloads).toBe(1);
-        expect(news.props.cacheMode).toBe('LOAD_CACHE_ELSE_NETWORK');
         await answer(news);
-        expect(news.answers).toEqual(['cache', 'cache']);
+        expect(news.answers).toEqual(['cache', 'error']);
+        await settle();
+        expect(news.reloads).toBe(2);
+        expect(news.settingsCacheMode).toBe('LOAD_CACHE_ELSE_NETWORK');
+        await answer(news);
+        expect(news.answers).toEqual(['cache', 'error', 'cache']);
+        expect(lineSays()).toBe(SAVED_COPY_OFFLINE_NOTICE);
       });
     });
 
@@ -179,7 +192,7 @@ describe.each(Object.keys(NEW_VIEW_PROP_ORDERS) as NewViewPropOrder[])(
           jest.advanceTimersByTime(BUILD_SHELL_AFTER_MS + 16);
         });
         const home = shownAt(SECTION_ADDRESSES.home);
-        expect(home.props.cacheMode).toBe('LOAD_CACHE_ELSE_NETWORK');
+        expect(home.settingsCacheMode).toBe('LOAD_CACHE_ELSE_NETWORK');
         await answer(home);
         expect(home.answers).toEqual(['cache']);
         expect(lineSays()).toBe(SAVED_COPY_OFFLINE_NOTICE);
@@ -191,12 +204,12 @@ describe.each(Object.keys(NEW_VIEW_PROP_ORDERS) as NewViewPropOrder[])(
         await startApp();
         await openEntry('المكتبة');
         const library = shownAt(SECTION_ADDRESSES.My_Library_pages);
-        expect(library.props.cacheMode).toBe('LOAD_DEFAULT');
+        expect(library.settingsCacheMode).toBe('LOAD_DEFAULT');
         await answer(library);
         fakePageCache.add(LINKED_PAGE);
 
         await phoneOn('airplaneMode');
-        expect(library.props.cacheMode).toBe('LOAD_CACHE_ELSE_NETWORK');
+        expect(library.settingsCacheMode).toBe('LOAD_CACHE_ELSE_NETWORK');
         expect(library.reloads).toBe(0);
         expect(savedCopyLine()).toBeNull();
 
@@ -252,7 +265,7 @@ describe.each(Object.keys(NEW_VIEW_PROP_ORDERS) as NewViewPropOrder[])(
       it('loads a saved copy on screen once from the network, and the line goes', async () => {
         const home = await homeFromCache();
         await phoneOn('wifi');
-        expect(home.props.cacheMode).toBe('LOAD_DEFAULT');
+        expect(home.settingsCacheMode).toBe('LOAD_DEFAULT');
         expect(home.reloads).toBe(1);
         await answer(home);
         expect(home.answers).toEqual(['cache', 'network']);
@@ -311,6 +324,91 @@ describe.each(Object.keys(NEW_VIEW_PROP_ORDERS) as NewViewPropOrder[])(
         await phoneOn('wifi');
         expect(home.reloads).toBe(0);
       });
+    });
+
+    describe('pages never shown from the cache', () => {
+      test.each([
+        ["the portal's", 'الاستعلامات الاكترونية', SECTION_ADDRESSES.My_Inquiries_pages],
+        ["the map's", 'موقع الجامعة', SECTION_ADDRESSES.My_Location_pages],
+      ])('leaves %s page kept from a visit out while offline', async (_, label, address) => {
+        fakePageCache.add(address);
+        await phoneOn('airplaneMode');
+        await startApp();
+        await openEntry(label);
+        const page = shownAt(address);
+        expect(page.settingsCacheMode).toBe('LOAD_NO_CACHE');
+        await answer(page);
+        await pull();
+        await answer(page);
+        expect(page.answers).toEqual(['error', 'error']);
+        expect(savedCopyLine()).toBeNull();
+      });
+
+      it("keeps a link to the portal out of a site's page taken from the cache", async () => {
+        fakePageCache.add(SECTION_ADDRESSES.home);
+        fakePageCache.add(SECTION_ADDRESSES.My_Inquiries_pages);
+        await phoneOn('airplaneMode');
+        await startApp();
+        const home = shownAt(SECTION_ADDRESSES.home);
+        await answer(home);
+        let followed = true;
+        act(() => {
+          followed = home.followLink(SECTION_ADDRESSES.My_Inquiries_pages);
+        });
+        expect(followed).toBe(false);
+        // Online, it loads inside as ever.
+        await phoneOn('wifi');
+        act(() => {
+          followed = home.followLink(SECTION_ADDRESSES.My_Inquiries_pages);
+        });
+        expect(followed).toBe(true);
+      });
+    });
+
+    describe('a network that Android has not validated', () => {
+      it('asks the network first, then the copy, which it cannot tell from the network', async () => {
+        fakePageCache.add(SECTION_ADDRESSES.home);
+        await phoneOn('captivePortal');
+        await startApp();
+        const home = shownAt(SECTION_ADDRESSES.home);
+        await answer(home);
+        await settle();
+        expect(home.reloads).toBe(1);
+        expect(home.settingsCacheMode).toBe('LOAD_CACHE_ELSE_NETWORK');
+        await answer(home);
+        expect(home.answers).toEqual(['error', 'cache']);
+        expect(lineSays()).toBe(OFFLINE_NOTICE);
+        // The copy was for that one load: a link tapped next asks the network first again.
+        expect(home.settingsCacheMode).toBe('LOAD_DEFAULT');
+      });
+
+      it('shows the pages that come over it, fresh, and refreshes them on a pull', async () => {
+        fakePageCache.add(SECTION_ADDRESSES.home);
+        await phoneOn('blockedCheck');
+        await startApp();
+        const home = shownAt(SECTION_ADDRESSES.home);
+        await answer(home);
+        expect(lineSays()).toBe(OFFLINE_NOTICE);
+        await pull();
+        await answer(home);
+        expect(home.answers).toEqual(['network', 'network']);
+        expect(home.reloads).toBe(1);
+      });
+    });
+
+    it('loads a page that failed for want of a connection again once it is back', async () => {
+      await phoneOn('airplaneMode');
+      await startApp();
+      const home = shownAt(SECTION_ADDRESSES.home);
+      await answer(home);
+      expect(home.answers).toEqual(['error']);
+      await phoneOn('wifi');
+      expect(home.reloads).toBe(1);
+      expect(home.settingsCacheMode).toBe('LOAD_DEFAULT');
+      await answer(home);
+      expect(home.answers).toEqual(['error', 'network']);
+      expect(screen.queryByTestId('page-loading', HIDDEN)).toBeNull();
+      expect(savedCopyLine()).toBeNull();
     });
   },
 );

@@ -5,7 +5,7 @@ import { createRef, type ComponentType } from 'react';
 import type { WebViewProps } from 'react-native-webview';
 
 import { routeAppLink } from '../links/appLinkPolicy';
-import { mountedFakeWebViews, nativeCacheProps } from '../testing/fakeWebView';
+import { mountedFakeWebViews, nativeCacheProps, type FakeWebView } from '../testing/fakeWebView';
 import { TEST_SETTINGS } from '../testing/testSettings';
 import { EmbeddedWebView, type EmbeddedWebViewHandle } from './EmbeddedWebView';
 
@@ -184,15 +184,22 @@ describe('load events', () => {
     expect(onLoadStarted).toHaveBeenCalledTimes(2);
   });
 
-  it('reports a failed load as finished, with the web view’s own error page', () => {
-    const onLoadFinished = jest.fn();
-    const onLoadFailed = jest.fn();
-    const webView = renderWebView({ onLoadFinished, onLoadFailed, linkPolicy: routeAppLink });
+  // The library ends a failed load twice, before its error and after it; the panel hears one end,
+  // just before the failure, which then says how that load went.
+  test.each([
+    ['after its page committed', (webView: FakeWebView) => webView.failLoad()],
+    ['before its page committed', (webView: FakeWebView) => webView.failLoadBeforeCommit(SITE)],
+  ])('reports a load failed %s as finished once, then failed', (_, fail) => {
+    const heard: string[] = [];
+    const webView = renderWebView({
+      onLoadFinished: () => heard.push('finished'),
+      onLoadFailed: () => heard.push('failed'),
+      linkPolicy: routeAppLink,
+    });
     act(() => webView.loadPage());
-    expect(onLoadFailed).not.toHaveBeenCalled();
-    act(() => webView.failLoad());
-    expect(onLoadFinished).toHaveBeenCalled();
-    expect(onLoadFailed).toHaveBeenCalledTimes(1);
+    expect(heard).toEqual(['finished']);
+    act(() => fail(webView));
+    expect(heard).toEqual(['finished', 'finished', 'failed']);
   });
 
   it('names the page for screen readers', () => {
@@ -203,7 +210,8 @@ describe('load events', () => {
 describe('cache', () => {
   test.each([
     ['as a browser', {}, 'LOAD_DEFAULT'],
-    ['the cache first', { fromCache: true }, 'LOAD_CACHE_ELSE_NETWORK'],
+    ['the cache first', { cacheUse: 'cacheFirst' }, 'LOAD_CACHE_ELSE_NETWORK'],
+    ['the network alone', { cacheUse: 'noCache' }, 'LOAD_NO_CACHE'],
   ] as const)('%s', (_, asked, cacheMode) => {
     expect(renderWebView(asked).props.cacheMode).toBe(cacheMode);
   });
@@ -219,7 +227,9 @@ describe('cache', () => {
       act(() => ref.current!.reload());
       expect(webView.reloads).toBe(1);
 
-      rerender(<EmbeddedWebView {...props} onLoadFinished={noop} ref={ref} fromCache />);
+      rerender(
+        <EmbeddedWebView {...props} onLoadFinished={noop} ref={ref} cacheUse="cacheFirst" />,
+      );
       act(() => ref.current!.reload());
       expect(webView.reloads).toBe(1);
       act(() => jest.advanceTimersByTime(40));

@@ -43,7 +43,7 @@ export function EmbeddedWebView({
   onRendererGone,
   onOpenOutside,
   downloadNotices,
-  fromCache = false,
+  cacheUse = 'asBrowser',
   onLoadFailed,
 }: EmbeddedWebViewProps) {
   const webView = useRef<WebView>(null);
@@ -56,7 +56,7 @@ export function EmbeddedWebView({
   // each time, say), going back would only go round and round.
   const lastLeft = useRef<string | null>(null);
   const route = linkPolicy ?? followNothing;
-  const cacheMode = webViewCacheMode(fromCache);
+  const cacheMode = webViewCacheMode(cacheUse);
   const reload = useReloadUnderCacheMode(webView, cacheMode);
   useImperativeHandle(ref, () => ({ reload }), [reload]);
 
@@ -138,7 +138,7 @@ export function EmbeddedWebView({
         event.preventDefault();
         // Going back failed (no network, or a form's result that is not kept).
         if (leaving.current) showWhatStands();
-        else onLoadFailed?.(cacheMode === 'LOAD_CACHE_ELSE_NETWORK');
+        else onLoadFailed?.();
       }}
       onRenderProcessGone={() => onRendererGone?.()}
       onContentProcessDidTerminate={() => onRendererGone?.()}
@@ -161,8 +161,10 @@ export function EmbeddedWebView({
       onLoadProgress={({ nativeEvent }) => {
         if (!leaving.current) onLoadProgress(Math.round(nativeEvent.progress * 100));
       }}
-      onLoadEnd={() => {
-        if (!leaving.current) onLoadFinished();
+      // A failed load ends twice: with its finish, just before its error, and after the error
+      // (useWebViewLogic's onLoadingError); the second is the same end.
+      onLoadEnd={({ nativeEvent }) => {
+        if (!leaving.current && !('code' in nativeEvent)) onLoadFinished();
       }}
       onScroll={({ nativeEvent }) => onPageScroll?.(nativeEvent.contentOffset.y)}
       // Downloads. The library hands one to the phone's download manager and says so in a

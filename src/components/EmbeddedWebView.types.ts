@@ -36,6 +36,13 @@ export interface DownloadNotices {
   readonly refused: string;
 }
 
+/**
+ * How a load uses the cache: `asBrowser`, the network whenever a copy's headers ask for it;
+ * `cacheFirst`, any copy kept, however old, and the network only without one; `noCache`, the
+ * network alone.
+ */
+export type WebViewCacheUse = 'asBrowser' | 'cacheFirst' | 'noCache';
+
 /** What an owner can ask of a mounted web view. */
 export interface EmbeddedWebViewHandle {
   reload(): void;
@@ -61,16 +68,10 @@ export interface EmbeddedWebViewProps {
   onLoadFinished(): void;
   /** The page's own vertical scroll position, in logical pixels from its top. */
   onPageScroll?(offsetFromTop: number): void;
-  /**
-   * Asks the cache first, whatever the age of its copy, and the network only where it keeps
-   * none: for loads while the phone is offline. A browser's frame keeps its own way.
-   */
-  fromCache?: boolean;
-  /**
-   * The load failed (no connection, say): the web view shows its own error page.
-   * `askedCacheFirst`: the load was made with `fromCache`.
-   */
-  onLoadFailed?(askedCacheFirst: boolean): void;
+  /** How its loads use the cache (a browser's frame keeps its own way); as a browser unless given. */
+  cacheUse?: WebViewCacheUse;
+  /** The load failed (no connection, say): the web view shows its own error page. */
+  onLoadFailed?(): void;
   /** The page's renderer died; this web view can show nothing more and must be made anew. */
   onRendererGone?(): void;
   /** A link for the phone's browser or apps (another site, tel:, mailto:…), each time the

@@ -1,11 +1,19 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
 
-/** The Android web view's cache settings (WebSettings) that the app uses. */
-export type WebViewCacheMode = 'LOAD_DEFAULT' | 'LOAD_CACHE_ELSE_NETWORK';
+import type { WebViewCacheUse } from './EmbeddedWebView.types';
 
-/** The cache first for `fromCache`; else as a browser. */
-export function webViewCacheMode(fromCache: boolean): WebViewCacheMode {
-  return fromCache ? 'LOAD_CACHE_ELSE_NETWORK' : 'LOAD_DEFAULT';
+/** The Android web view's cache settings (WebSettings) that the app uses. */
+export type WebViewCacheMode = 'LOAD_DEFAULT' | 'LOAD_CACHE_ELSE_NETWORK' | 'LOAD_NO_CACHE';
+
+const CACHE_MODES: Record<WebViewCacheUse, WebViewCacheMode> = {
+  asBrowser: 'LOAD_DEFAULT',
+  // "Use cached resources when they are available, even if they have expired."
+  cacheFirst: 'LOAD_CACHE_ELSE_NETWORK',
+  noCache: 'LOAD_NO_CACHE',
+};
+
+export function webViewCacheMode(cacheUse: WebViewCacheUse): WebViewCacheMode {
+  return CACHE_MODES[cacheUse];
 }
 
 /**

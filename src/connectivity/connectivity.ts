@@ -1,21 +1,21 @@
 import { addNetworkStateListener, getNetworkStateAsync, type NetworkState } from 'expo-network';
 import { useSyncExternalStore } from 'react';
 
-import { isOfflineState } from './offlineCopy';
+import { connectionOf, type Connection } from './offlineCopy';
 import type { Connectivity } from './connectivity.types';
 
 /**
- * Whether the phone can reach the internet, read once when the app starts and followed from
- * then on. Until the first answer the phone counts as online, so pages load as they always did.
+ * The phone's connection, read once when the app starts and followed from then on. Until the
+ * first answer the phone counts as online, so pages load as they always did.
  */
-let offline = false;
+let connection: Connection = 'online';
 let following = false;
 const subscribers = new Set<() => void>();
 
 function settle(state: NetworkState): void {
-  const next = isOfflineState(state);
-  if (next === offline) return;
-  offline = next;
+  const next = connectionOf(state);
+  if (next === connection) return;
+  connection = next;
   for (const subscriber of [...subscribers]) subscriber();
 }
 
@@ -45,12 +45,12 @@ function subscribe(subscriber: () => void): () => void {
   return () => subscribers.delete(subscriber);
 }
 
-const isOffline = () => offline;
+const currentConnection = () => connection;
 
-/** True while the phone has no way to the internet; renders again when that changes. */
-export function useIsOffline(): boolean {
-  return useSyncExternalStore(subscribe, isOffline, isOffline);
+/** The phone's connection now; renders again when it changes. */
+export function useConnection(): Connection {
+  return useSyncExternalStore(subscribe, currentConnection, currentConnection);
 }
 
 // The same face on both platforms (connectivity.types.ts).
-({ followConnectivity, useIsOffline }) satisfies Connectivity;
+({ followConnectivity, useConnection }) satisfies Connectivity;

@@ -1,4 +1,5 @@
 import type { Connectivity } from './connectivity.types';
+import type { Connection } from './offlineCopy';
 
 /**
  * In a browser the frames keep the browser's own behaviour offline (its cache and its error
@@ -6,9 +7,9 @@ import type { Connectivity } from './connectivity.types';
  */
 export function followConnectivity(): void {}
 
-export function useIsOffline(): boolean {
-  return false;
+export function useConnection(): Connection {
+  return 'online';
 }
 
 // The same face on both platforms (connectivity.types.ts).
-({ followConnectivity, useIsOffline }) satisfies Connectivity;
+({ followConnectivity, useConnection }) satisfies Connectivity;

@@ -4,78 +4,113 @@ import { setFakePhoneNetwork, type FakePhoneNetwork } from '../testing/fakePhone
 import {
   NO_PAGE,
   SCROLL_SETTLE_MS,
+  connectionOf,
+  fallsBackToCopy,
   freshLoadDue,
-  isOfflineState,
   isUserBusy,
   pageFailed,
   pageFinished,
   pageStarted,
-  retriesFromCache,
-  showsSavedCopy,
+  pullCacheUse,
+  savedCopyNotice,
+  usualCacheUse,
   wantsFreshLoad,
+  type CacheUse,
+  type Connection,
   type FreshLoadCause,
   type PageCopy,
+  type SavedCopyNotice,
 } from './offlineCopy';
 
-describe('offline, from what the phone reports', () => {
-  test.each<[FakePhoneNetwork, boolean]>([
-    ['wifi', false],
-    ['mobileData', false],
+describe('the connection, from what the phone reports', () => {
+  test.each<[FakePhoneNetwork, Connection]>([
+    ['wifi', 'online'],
+    ['mobileData', 'online'],
     // Metered or not, the module reports the same.
-    ['meteredWifi', false],
+    ['meteredWifi', 'online'],
     // Connected, but Android has not found the internet behind it.
-    ['captivePortal', true],
-    ['airplaneMode', true],
-    ['noSignal', true],
-  ])('%s: offline %s', async (network, offline) => {
+    ['captivePortal', 'unvalidated'],
+    ['blockedCheck', 'unvalidated'],
+    ['airplaneMode', 'none'],
+    ['noSignal', 'none'],
+  ])('%s: %s', async (network, connection) => {
     setFakePhoneNetwork(network);
-    expect(isOfflineState(await getNetworkStateAsync())).toBe(offline);
+    expect(connectionOf(await getNetworkStateAsync())).toBe(connection);
   });
 
   it('counts a state without reachability as online', () => {
-    expect(isOfflineState({})).toBe(false);
+    expect(connectionOf({})).toBe('online');
   });
 });
 
-const savedCopy = pageFinished(pageStarted(true));
-const onlinePage = pageFinished(pageStarted(false));
+describe('how loads use the cache', () => {
+  test.each<[Connection, boolean, CacheUse, CacheUse]>([
+    // connection, the page may be kept, a load, a pull
+    ['online', true, 'asBrowser', 'asBrowser'],
+    ['online', false, 'asBrowser', 'asBrowser'],
+    ['none', true, 'cacheFirst', 'asBrowser'],
+    ['unvalidated', true, 'asBrowser', 'asBrowser'],
+    // The portal's and the map's pages never come from the cache offline.
+    ['none', false, 'noCache', 'noCache'],
+    ['unvalidated', false, 'noCache', 'noCache'],
+  ])('%s, kept %s: a load %s, a pull %s', (connection, keepsCopies, load, pull) => {
+    expect(usualCacheUse(connection, keepsCopies)).toBe(load);
+    expect(pullCacheUse(connection, keepsCopies)).toBe(pull);
+  });
+});
+
+const finished = (cacheUse: CacheUse, connection: Connection) =>
+  pageFinished(pageStarted(cacheUse, connection));
+const savedCopy = finished('cacheFirst', 'none');
+const onlinePage = finished('asBrowser', 'online');
+// Over a network that Android has not validated, a page may be the network's or the copy.
+const unvalidatedPage = finished('asBrowser', 'unvalidated');
+const fallBackPage = finished('cacheFirst', 'unvalidated');
 // The finish comes before the error, as the web view sends them.
-const errorOffline = pageFailed(pageFinished(pageStarted(true)), true, true);
-const networkFailedOffline = pageFailed(pageFinished(pageStarted(false)), true, false);
-const networkFailedOnline = pageFailed(pageFinished(pageStarted(false)), false, false);
-// Failed before its page committed: no start came, the page before it is what the panel knew.
-const errorBeforeCommit = pageFailed(savedCopy, true, true);
+const errorOffline = pageFailed(savedCopy, 'none', 'cacheFirst');
+const networkFailedOffline = pageFailed(unvalidatedPage, 'unvalidated', 'asBrowser');
+const networkFailedOnline = pageFailed(onlinePage, 'online', 'asBrowser');
+const pullFailedOffline = pageFailed(savedCopy, 'none', 'asBrowser');
 
 describe('a page against the connection', () => {
-  test.each<[string, PageCopy, boolean, boolean, boolean]>([
-    // name, copy, marked as a saved copy, wants a fresh load, tried again from the cache
-    ['no page yet', NO_PAGE, false, false, false],
-    ['a saved copy', savedCopy, true, true, false],
-    ['a saved copy still loading', pageStarted(true), false, true, false],
-    ['a page loaded online', onlinePage, false, false, false],
-    ['the error page, with no copy kept', errorOffline, false, true, false],
-    ['a network load that failed offline', networkFailedOffline, false, true, true],
-    ['a network load that failed online', networkFailedOnline, false, false, true],
-    ['the error page of a load that never committed', errorBeforeCommit, false, true, false],
-  ])('%s', (_, copy, marked, fresh, retried) => {
-    expect(showsSavedCopy(copy)).toBe(marked);
+  test.each<[string, PageCopy, SavedCopyNotice, boolean, boolean]>([
+    // name, copy, its line while still offline, wants a fresh load, falls back to the copy
+    ['no page yet', NO_PAGE, null, false, false],
+    ['a saved copy', savedCopy, 'savedCopyOffline', true, false],
+    ['a saved copy still loading', pageStarted('cacheFirst', 'none'), null, true, false],
+    ['a page loaded online', onlinePage, null, false, false],
+    ['a page loaded over an unvalidated network', unvalidatedPage, 'offline', true, false],
+    ['a copy fallen back to there', fallBackPage, 'offline', true, false],
+    ['the error page, with no copy kept', errorOffline, null, true, false],
+    ['a network load that failed offline', networkFailedOffline, null, true, true],
+    ['a pull that failed offline', pullFailedOffline, null, true, true],
+    ['a network load that failed online', networkFailedOnline, null, false, true],
+  ])('%s', (_, copy, line, fresh, fallsBack) => {
+    expect(savedCopyNotice(copy, 'unvalidated')).toBe(line);
     expect(wantsFreshLoad(copy)).toBe(fresh);
-    // Only while offline: online the error page stays, as it always did.
-    expect(retriesFromCache(copy, true)).toBe(retried);
-    expect(retriesFromCache(copy, false)).toBe(false);
+    // Only offline, and only for a page that may be kept: online the error page stays.
+    expect(fallsBackToCopy(copy, 'none', true)).toBe(fallsBack);
+    expect(fallsBackToCopy(copy, 'none', false)).toBe(false);
+    expect(fallsBackToCopy(copy, 'online', true)).toBe(false);
+  });
+
+  it('calls a saved copy so, without "no connection", once online', () => {
+    expect(savedCopyNotice(savedCopy, 'online')).toBe('savedCopy');
+    expect(savedCopyNotice(unvalidatedPage, 'online')).toBeNull();
   });
 });
 
 describe('a fresh load', () => {
-  const idle = { offline: false, onScreen: true, userBusy: false };
-  test.each<[string, PageCopy, FreshLoadCause, typeof idle, boolean]>([
+  const idle = { connection: 'online', onScreen: true, userBusy: false } as const;
+  test.each<[string, PageCopy, FreshLoadCause, Parameters<typeof freshLoadDue>[2], boolean]>([
     ['back online, a saved copy on screen', savedCopy, 'connectionBack', idle, true],
     ['back online, the error page on screen', errorOffline, 'connectionBack', idle, true],
+    ['back online, a page loaded unvalidated', unvalidatedPage, 'connectionBack', idle, true],
     ['back online, a page loaded online', onlinePage, 'connectionBack', idle, false],
     ['back online, off screen', savedCopy, 'connectionBack', { ...idle, onScreen: false }, false],
     ['back online, while busy', savedCopy, 'connectionBack', { ...idle, userBusy: true }, false],
     ['shown again online, after that', savedCopy, 'shown', { ...idle, userBusy: true }, true],
-    ['shown again while still offline', savedCopy, 'shown', { ...idle, offline: true }, false],
+    ['shown again while still offline', savedCopy, 'shown', { ...idle, connection: 'none' }, false],
     ['shown again, a page loaded online', onlinePage, 'shown', idle, false],
   ])('%s', (_, copy, cause, now, due) => {
     expect(freshLoadDue(copy, cause, now)).toBe(due);

@@ -1,18 +1,49 @@
 import type { NetworkState } from 'expo-network';
 
 /**
- * Offline is no way to the internet: no network at all, or one that Android has not found
- * to reach the internet (a captive portal, a Wi-Fi with no line behind it). A state without
- * the field (never on Android) counts as online.
+ * The phone's way to the internet: `online`; `unvalidated`, a network that Android has not
+ * found to reach the internet (a captive portal, a Wi-Fi with no line behind it, a network
+ * whose check is blocked), over which pages may still come; `none`, no network at all. A
+ * state without the reachability field (never on Android) counts as online.
  */
-export function isOfflineState(state: NetworkState): boolean {
-  return state.isInternetReachable === false;
+export type Connection = 'online' | 'unvalidated' | 'none';
+
+export function connectionOf(state: NetworkState): Connection {
+  if (state.isInternetReachable !== false) return 'online';
+  return state.isConnected === true ? 'unvalidated' : 'none';
+}
+
+/**
+ * How a load uses the web view's cache: `asBrowser`, the network whenever a copy's headers ask
+ * for it; `cacheFirst`, any copy kept, however old, and the network only without one;
+ * `noCache`, the network alone.
+ */
+export type CacheUse = 'asBrowser' | 'cacheFirst' | 'noCache';
+
+/**
+ * How a panel's loads use the cache. Only without any network do they take a copy first, and
+ * only a page that may be kept (`keepsCopies`); a page that may not is never shown from the
+ * cache while the phone is offline. On a network that Android has not validated they go to
+ * the network first, and fall back to the copy when that fails (fallsBackToCopy).
+ */
+export function usualCacheUse(connection: Connection, keepsCopies: boolean): CacheUse {
+  if (connection === 'online') return 'asBrowser';
+  if (!keepsCopies) return 'noCache';
+  return connection === 'none' ? 'cacheFirst' : 'asBrowser';
+}
+
+/** A pull asks for the page as it is now: the network first, always, and the copy after. */
+export function pullCacheUse(connection: Connection, keepsCopies: boolean): CacheUse {
+  const usual = usualCacheUse(connection, keepsCopies);
+  return usual === 'cacheFirst' ? 'asBrowser' : usual;
 }
 
 /** What the panel knows of the page its web view shows now. */
 export interface PageCopy {
-  /** Its load asked the cache first, as every load does while offline. */
-  readonly askedCacheFirst: boolean;
+  /** How its load used the cache. */
+  readonly cacheUse: CacheUse;
+  /** The connection when its load started. */
+  readonly connection: Connection;
   /** Its load failed: the web view shows its own error page. */
   readonly failed: boolean;
   /** Its load failed while the phone was offline. */
@@ -22,15 +53,17 @@ export interface PageCopy {
 
 /** No page yet: nothing to mark, nothing to load again. */
 export const NO_PAGE: PageCopy = {
-  askedCacheFirst: false,
+  cacheUse: 'asBrowser',
+  connection: 'online',
   failed: false,
   failedOffline: false,
   finished: false,
 };
 
-export const pageStarted = (offline: boolean): PageCopy => ({
+export const pageStarted = (cacheUse: CacheUse, connection: Connection): PageCopy => ({
   ...NO_PAGE,
-  askedCacheFirst: offline,
+  cacheUse,
+  connection,
 });
 
 /**
@@ -39,35 +72,52 @@ export const pageStarted = (offline: boolean): PageCopy => ({
  */
 export const pageFailed = (
   copy: PageCopy,
-  offline: boolean,
-  askedCacheFirst: boolean,
+  connection: Connection,
+  cacheUse: CacheUse,
 ): PageCopy => ({
   ...copy,
-  askedCacheFirst,
+  cacheUse,
   failed: true,
-  failedOffline: copy.failedOffline || offline,
+  failedOffline: copy.failedOffline || connection !== 'online',
 });
 
 export const pageFinished = (copy: PageCopy): PageCopy => ({ ...copy, finished: true });
 
 /**
- * The page shows a copy from the cache: its load asked the cache first and did not fail. (The
- * web view does not say where a page came from; with no copy kept it asks the network, so on a
- * captive portal this may be the network's page. The mark then goes at the next fresh load.)
+ * The page is a copy from the cache as far as the app can tell: it asked the cache first with
+ * no network at all, and did not fail. Over any other network a page may have come from it.
  */
 export const showsSavedCopy = (copy: PageCopy): boolean =>
-  copy.askedCacheFirst && copy.finished && !copy.failed;
-
-/** The page is older than the connection: a copy from the cache, or an error for want of one. */
-export const wantsFreshLoad = (copy: PageCopy): boolean =>
-  copy.askedCacheFirst || copy.failedOffline;
+  copy.cacheUse === 'cacheFirst' && copy.connection === 'none' && copy.finished && !copy.failed;
 
 /**
- * A load that asked the network and failed while the phone is offline (the connection went
- * while it loaded, or before the app had heard) is tried once more, from the cache.
+ * The line over the page: `savedCopyOffline` over a saved copy while offline, `savedCopy` over
+ * one once online until it loads again; `offline` alone over any other page loaded while
+ * offline, which may be a copy or may not.
  */
-export const retriesFromCache = (copy: PageCopy, offline: boolean): boolean =>
-  offline && copy.failed && !copy.askedCacheFirst;
+export type SavedCopyNotice = 'savedCopyOffline' | 'savedCopy' | 'offline' | null;
+
+export function savedCopyNotice(copy: PageCopy, connection: Connection): SavedCopyNotice {
+  if (showsSavedCopy(copy)) return connection === 'online' ? 'savedCopy' : 'savedCopyOffline';
+  const shownOffline = copy.connection !== 'online' && copy.finished && !copy.failed;
+  return shownOffline && connection !== 'online' ? 'offline' : null;
+}
+
+/** The page is older than the connection: it loaded while offline, or failed for want of one. */
+export const wantsFreshLoad = (copy: PageCopy): boolean =>
+  copy.connection !== 'online' || copy.failedOffline;
+
+/**
+ * A page that may be kept, whose load went to the network and failed while the phone is
+ * offline (no network, one not validated, or the connection went while it loaded), is loaded
+ * once more from the copy.
+ */
+export const fallsBackToCopy = (
+  copy: PageCopy,
+  connection: Connection,
+  keepsCopies: boolean,
+): boolean =>
+  keepsCopies && connection !== 'online' && copy.failed && copy.cacheUse !== 'cacheFirst';
 
 /** What the user may be doing with the page, as the panel sees it from outside the page. */
 export interface PageActivity {
@@ -106,8 +156,8 @@ export type FreshLoadCause =
 export function freshLoadDue(
   copy: PageCopy,
   cause: FreshLoadCause,
-  now: { offline: boolean; onScreen: boolean; userBusy: boolean },
+  now: { connection: Connection; onScreen: boolean; userBusy: boolean },
 ): boolean {
-  if (now.offline || !now.onScreen || !wantsFreshLoad(copy)) return false;
+  if (now.connection !== 'online' || !now.onScreen || !wantsFreshLoad(copy)) return false;
   return cause === 'shown' || !now.userBusy;
 }

@@ -19,3 +19,8 @@ export const TAB_LIST_LABEL = labels.tabList;
 export const SAVED_COPY_OFFLINE_NOTICE = labels.savedCopyOffline;
 /** The same line once the connection is back, until the page loads anew. */
 export const SAVED_COPY_NOTICE = labels.savedCopy;
+/**
+ * The line over a page loaded with no validated connection that may or may not be a saved
+ * copy: the app cannot tell, so it says only what it knows.
+ */
+export const OFFLINE_NOTICE = labels.offline;

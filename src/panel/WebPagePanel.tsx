@@ -12,16 +12,20 @@ import {
 import type { EmbeddedWebViewProps } from '../components/EmbeddedWebView.types';
 import { RingSpinner } from '../components/RingSpinner';
 import { SavedCopyLine } from '../components/SavedCopyLine';
-import { usePageFreshness, type SavedCopyNotice } from '../connectivity/usePageFreshness';
+import type { SavedCopyNotice } from '../connectivity/offlineCopy';
+import { usePageFreshness } from '../connectivity/usePageFreshness';
+import { appKeepsSavedCopy } from '../links/appLinkPolicy';
 import { activeWebViewPlatform } from '../plugins/registry';
 import {
   LOADING_LABEL,
+  OFFLINE_NOTICE,
   SAVED_COPY_NOTICE,
   SAVED_COPY_OFFLINE_NOTICE,
 } from '../labels/controlLabels';
 import { DOWNLOAD_NOTICES } from '../labels/downloadNotices';
 import { quietTextOnLight, spinnerArcColor, spinnerTrackColor, white } from '../style/color';
 import { shellMetrics, tierOfWidth } from '../style/widthTiers';
+import { cacheFirstLinkPolicy } from './cacheFirstLinks';
 import { pageLinkPolicy } from './pageLinkPolicy';
 import { mayRestartRenderer } from './rendererRestarts';
 import { restrictFramesToTrustedOrigins } from './restrictFrames';
@@ -63,7 +67,7 @@ export function WebPagePanel({
   onScreen?: boolean;
 }) {
   const { controller, loadingPercentage } = panel;
-  const freshness = usePageFreshness(controller.reload, onScreen);
+  const freshness = usePageFreshness(controller.reload, onScreen, appKeepsSavedCopy(address));
   // Pull-to-refresh may start only while the page itself is scrolled to its top, so scrolling
   // a long page back up never reloads it. A new page starts at its top, scroll event or not.
   const [pageAtTop, setPageAtTop] = useState(true);
@@ -80,12 +84,12 @@ export function WebPagePanel({
   // yet, or has died, is made anew and loads the panel's address.
   const tryAgain = () => {
     if (webViewLife.hasPage && !webViewLife.dead) {
-      controller.reload();
+      freshness.onPull(controller.reload);
       return;
     }
     panel.onLoadStarted();
     setPageAtTop(true);
-    webViewLife.replace();
+    freshness.onPull(webViewLife.replace);
   };
 
   // Typed as every platform's web view takes them, so that a wrong prop fails the type check.
@@ -93,7 +97,7 @@ export function WebPagePanel({
     ref: controller.attach,
     address,
     title,
-    linkPolicy: pageLinkPolicy,
+    linkPolicy: cacheFirstLinkPolicy(pageLinkPolicy, freshness.cacheUse, appKeepsSavedCopy),
     style: styles.fill,
     onLoadStarted: () => {
       webViewLife.pageStarted();
@@ -110,7 +114,7 @@ export function WebPagePanel({
       setPageAtTop(offset <= 0);
       freshness.onPageScroll();
     },
-    fromCache: freshness.fromCache,
+    cacheUse: freshness.cacheUse,
     onLoadFailed: freshness.onLoadFailed,
     onRendererGone: () => {
       panel.onLoadStarted();
@@ -176,7 +180,13 @@ export function WebPagePanel({
   );
 }
 
-/** The line over a page shown from the cache, as small as the bottom bar's labels. */
+const NOTICE_TEXTS = {
+  savedCopyOffline: SAVED_COPY_OFFLINE_NOTICE,
+  savedCopy: SAVED_COPY_NOTICE,
+  offline: OFFLINE_NOTICE,
+} as const;
+
+/** The line over a page loaded offline, as small as the bottom bar's labels. */
 const PanelSavedCopyLine = memo(function PanelSavedCopyLine({
   notice,
 }: {
@@ -186,7 +196,7 @@ const PanelSavedCopyLine = memo(function PanelSavedCopyLine({
   if (!notice) return null;
   return (
     <SavedCopyLine
-      text={notice === 'offline' ? SAVED_COPY_OFFLINE_NOTICE : SAVED_COPY_NOTICE}
+      text={NOTICE_TEXTS[notice]}
       fontSize={shellMetrics(tierOfWidth(width), width, height).tabLabelSize}
       color={quietTextOnLight}
     />
