@@ -5,4 +5,5 @@
 // leaves as written (config/webAddress.js refuses them).
 const { URL } = require('whatwg-url-minimum');
 
-module.exports = { URL };
+// The same face on both platforms (whatwgUrl.types.ts).
+module.exports = /** @satisfies {import('./whatwgUrl.types').WhatwgUrl} */ ({ URL });

@@ -1,3 +1,6 @@
 // @ts-check
 // In a browser, the browser's own address parser: the one that loads the app's frames.
-module.exports = { URL: globalThis.URL };
+// The same face on both platforms (whatwgUrl.types.ts).
+module.exports = /** @satisfies {import('./whatwgUrl.types').WhatwgUrl} */ ({
+  URL: globalThis.URL,
+});
