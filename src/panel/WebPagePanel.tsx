@@ -1,44 +1,22 @@
-import { createElement, memo, useRef, useState } from 'react';
-import {
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  useWindowDimensions,
-} from 'react-native';
+import { createElement } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { EmbeddedWebViewProps } from '../components/EmbeddedWebView.types';
 import { RingSpinner } from '../components/RingSpinner';
-import { SavedCopyLine } from '../components/SavedCopyLine';
-import type { SavedCopyNotice } from '../connectivity/offlineCopy';
-import { usePageFreshness } from '../connectivity/usePageFreshness';
-import { appKeepsSavedCopy } from '../links/appLinkPolicy';
 import { activeWebViewPlatform } from '../plugins/registry';
-import {
-  LOADING_LABEL,
-  OFFLINE_NOTICE,
-  SAVED_COPY_NOTICE,
-  SAVED_COPY_OFFLINE_NOTICE,
-} from '../labels/controlLabels';
+import { LOADING_LABEL } from '../labels/controlLabels';
 import { DOWNLOAD_NOTICES } from '../labels/downloadNotices';
-import { quietTextOnLight, spinnerArcColor, spinnerTrackColor, white } from '../style/color';
-import { shellMetrics, tierOfWidth } from '../style/widthTiers';
-import { cacheFirstLinkPolicy } from './cacheFirstLinks';
-import { pageLinkPolicy } from './pageLinkPolicy';
-import { mayRestartRenderer } from './rendererRestarts';
+import { spinnerArcColor, spinnerTrackColor, white } from '../style/color';
+import { PanelSavedCopyLine } from './PanelSavedCopyLine';
 import { restrictFramesToTrustedOrigins } from './restrictFrames';
 import { useKeyboardInset } from './useKeyboardInset';
+import { usePanelSavedCopies } from './usePanelSavedCopies';
+import { isOverScrollAtTop, usePullToReload } from './usePullToReload';
+import { useWebViewLife } from './useWebViewLife';
 import { isPageShown, type WebPagePanelState } from './useWebPagePanel';
 
 // Before any panel makes its web view.
 restrictFramesToTrustedOrigins();
-
-/** A pull that goes past the top of the frame. */
-export function isOverScrollAtTop(event: NativeSyntheticEvent<NativeScrollEvent>): boolean {
-  return event.nativeEvent.contentOffset.y < 0;
-}
 
 /**
  * One web page with its load spinner and its reload gestures. The web view stays mounted for
@@ -67,18 +45,14 @@ export function WebPagePanel({
   onScreen?: boolean;
 }) {
   const { controller, loadingPercentage } = panel;
-  const freshness = usePageFreshness(controller.reload, onScreen, appKeepsSavedCopy(address));
-  // Pull-to-refresh may start only while the page itself is scrolled to its top, so scrolling
-  // a long page back up never reloads it. A new page starts at its top, scroll event or not.
-  const [pageAtTop, setPageAtTop] = useState(true);
+  const shown = isPageShown(loadingPercentage);
+  const freshness = usePanelSavedCopies(address, controller.reload, onScreen);
+  const pull = usePullToReload(shown, pullToReload);
   const webViewLife = useWebViewLife();
   // While the keyboard shows, the frame ends at its top, so that the field being typed in can
   // come into sight above it.
-  const frame = useRef<View>(null);
-  const keyboardInset = useKeyboardInset(frame);
+  const { frame, inset: keyboardInset } = useKeyboardInset();
   const webViewPlatform = activeWebViewPlatform();
-  const shown = isPageShown(loadingPercentage);
-  const pullEnabled = !shown || (pullToReload && pageAtTop);
 
   // A reload of the page shown, or of the page that stalled; a web view that has shown no page
   // yet, or has died, is made anew and loads the panel's address.
@@ -88,7 +62,7 @@ export function WebPagePanel({
       return;
     }
     panel.onLoadStarted();
-    setPageAtTop(true);
+    pull.newPage();
     freshness.onPull(webViewLife.replace);
   };
 
@@ -97,11 +71,11 @@ export function WebPagePanel({
     ref: controller.attach,
     address,
     title,
-    linkPolicy: cacheFirstLinkPolicy(pageLinkPolicy, freshness.cacheUse, appKeepsSavedCopy),
+    linkPolicy: freshness.linkPolicy,
     style: styles.fill,
     onLoadStarted: () => {
       webViewLife.pageStarted();
-      setPageAtTop(true);
+      pull.newPage();
       panel.onLoadStarted();
       freshness.onLoadStarted();
     },
@@ -111,14 +85,14 @@ export function WebPagePanel({
       freshness.onLoadFinished();
     },
     onPageScroll: (offset) => {
-      setPageAtTop(offset <= 0);
+      pull.pageScrolled(offset);
       freshness.onPageScroll();
     },
     cacheUse: freshness.cacheUse,
     onLoadFailed: freshness.onLoadFailed,
     onRendererGone: () => {
       panel.onLoadStarted();
-      setPageAtTop(true);
+      pull.newPage();
       webViewLife.rendererGone();
     },
     onOpenOutside: panel.onOpenOutside,
@@ -138,10 +112,10 @@ export function WebPagePanel({
         contentContainerStyle={styles.fill}
         scrollEventThrottle={16}
         onScroll={(event) => {
-          if (pullEnabled && isOverScrollAtTop(event)) tryAgain();
+          if (pull.enabled && isOverScrollAtTop(event)) tryAgain();
         }}
         refreshControl={
-          <RefreshControl refreshing={false} enabled={pullEnabled} onRefresh={tryAgain} />
+          <RefreshControl refreshing={false} enabled={pull.enabled} onRefresh={tryAgain} />
         }
       >
         <View
@@ -178,65 +152,6 @@ export function WebPagePanel({
       </ScrollView>
     </View>
   );
-}
-
-const NOTICE_TEXTS = {
-  savedCopyOffline: SAVED_COPY_OFFLINE_NOTICE,
-  savedCopy: SAVED_COPY_NOTICE,
-  offline: OFFLINE_NOTICE,
-} as const;
-
-/** The line over a page loaded offline, as small as the bottom bar's labels. */
-const PanelSavedCopyLine = memo(function PanelSavedCopyLine({
-  notice,
-}: {
-  notice: SavedCopyNotice;
-}) {
-  const { width, height } = useWindowDimensions();
-  if (!notice) return null;
-  return (
-    <SavedCopyLine
-      text={NOTICE_TEXTS[notice]}
-      fontSize={shellMetrics(tierOfWidth(width), width, height).tabLabelSize}
-      color={quietTextOnLight}
-    />
-  );
-});
-
-/**
- * The panel's web view from one renderer to the next. A web view whose renderer died is dead
- * for good: a new one, keyed anew, loads the page again, at most three times a minute by
- * itself; after that the panel waits for the user to try again.
- */
-function useWebViewLife() {
-  const [generation, setGeneration] = useState(0);
-  const [dead, setDead] = useState(false);
-  // Whether this web view has started a page, which a reload can then load again.
-  const [hasPage, setHasPage] = useState(false);
-  const [restarts] = useState<number[]>(() => []);
-  const replace = () => {
-    setDead(false);
-    setHasPage(false);
-    setGeneration((count) => count + 1);
-  };
-  return {
-    generation,
-    dead,
-    hasPage,
-    replace,
-    pageStarted: () => setHasPage(true),
-    rendererGone: () => {
-      // A clock that only goes forward: the phone's clock set back would hold every death
-      // within the minute, and the page would wait for a pull.
-      const now = performance.now();
-      if (mayRestartRenderer(restarts, now)) {
-        restarts.push(now);
-        replace();
-      } else {
-        setDead(true);
-      }
-    },
-  };
 }
 
 const styles = StyleSheet.create({

@@ -6,15 +6,16 @@ import { isAndroid } from '../platform';
 import { keyboardOverlap } from './keyboardOverlap';
 
 /**
- * The padding that keeps a frame's bottom clear of the soft keyboard while it shows, 0 while it
- * is hidden. Android resizes nothing for the keyboard in an edge-to-edge window (React Native
- * lays the app out so: WindowUtil.enableEdgeToEdge, on every version, as the generated
- * project's edgeToEdgeEnabled asks), so the frame makes room itself. The frame is measured
- * where it stands in the window each time the keyboard shows or changes its height; React
- * Native sends keyboardDidShow for both, and keyboardDidHide, on Android. Elsewhere the
- * platform's web view keeps the field in sight itself.
+ * The frame (given to it as its ref) and the padding that keeps its bottom clear of the soft
+ * keyboard while it shows, 0 while it is hidden. Android resizes nothing for the keyboard in an
+ * edge-to-edge window (React Native lays the app out so: WindowUtil.enableEdgeToEdge, on every
+ * version, as the generated project's edgeToEdgeEnabled asks), so the frame makes room itself. The
+ * frame is measured where it stands in the window each time the keyboard shows or changes its
+ * height; React Native sends keyboardDidShow for both, and keyboardDidHide, on Android. Elsewhere
+ * the platform's web view keeps the field in sight itself.
  */
-export function useKeyboardInset(frame: RefObject<View | null>): number {
+export function useKeyboardInset(): { frame: RefObject<View | null>; inset: number } {
+  const frame = useRef<View>(null);
   const { height: windowHeight } = useSafeAreaFrame();
   const { bottom: barInset } = useSafeAreaInsets();
   const [inset, setInset] = useState(0);
@@ -48,5 +49,5 @@ export function useKeyboardInset(frame: RefObject<View | null>): number {
     };
   }, [frame, windowHeight, barInset]);
 
-  return inset;
+  return { frame, inset };
 }
