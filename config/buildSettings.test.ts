@@ -113,7 +113,10 @@ describe('the app config', () => {
   });
 
   it('hands the app the domain of the site that the settings file names', () => {
-    appConfig({ config: {}, projectRoot: projectWith(settingsFile('[]')) } as never);
+    appConfig({
+      config: { version: '1.0.0' },
+      projectRoot: projectWith(settingsFile('[]')),
+    } as never);
     expect(exit).not.toHaveBeenCalled();
     expect(process.env.EXPO_PUBLIC_SITE_DOMAIN).toBe('university.example');
   });

@@ -34,6 +34,11 @@
 //   - the drawer's Cairo face and the two icon fonts are embedded in the project, where React
 //     Native finds them by family name (assets/fonts/<family>.ttf), as the subsets the
 //     repository holds, and no other font ships beside them;
+//   - release builds are signed with the upload key that the builder's Gradle properties or
+//     environment name, checked once a release task is to run, never with the debug key, and
+//     nothing of the key is in the project or the repository; the version name is app.json's
+//     version and the version code comes from it; eas.json has the usual builds
+//     (scripts/releaseBuild.mjs);
 // The debug manifests that prebuild writes (cleartext to reach the bundler on the computer, and
 // the overlay of the developer menu) are left alone: they are not part of a release build.
 //
@@ -45,6 +50,15 @@ import { fileURLToPath } from 'node:url';
 
 import { DOMParser } from '@xmldom/xmldom';
 import sharp from 'sharp';
+
+import {
+  easProblems,
+  keyFiles,
+  releaseSigningProblems,
+  SIGNING_SCRIPT,
+  signingScriptProblems,
+  versionProblems,
+} from './releaseBuild.mjs';
 
 const APPLICATION_ID = 'edu.fillmora.university';
 /** In the order in which the check sorts them. */
@@ -474,6 +488,7 @@ async function checks() {
   checkNavigationBar(check);
   checkLightTheme(check);
   checkEmbeddedFonts(check);
+  checkReleaseBuild(check);
   return results;
 }
 
@@ -508,6 +523,55 @@ function checkEmbeddedFonts(check) {
     `assets/fonts: ${embedded.join(', ') || 'none'}` +
       (differing.length ? `; missing or not the subset: ${differing.join(', ')}` : '') +
       (resourceFonts.length ? `; res/font: ${resourceFonts.join(', ')}` : ''),
+  );
+}
+
+/**
+ * A release the university can sign and ship (scripts/releaseBuild.mjs).
+ * @param {Check} check
+ */
+function checkReleaseBuild(check) {
+  const buildGradle = read(app, 'build.gradle');
+  const ownScript = read(root, 'config-plugins', SIGNING_SCRIPT);
+  const shipped = join(app, SIGNING_SCRIPT);
+  const signing = [
+    ...releaseSigningProblems({
+      buildGradle,
+      script: existsSync(shipped) ? read(shipped) : null,
+      ownScript,
+      gradleProperties: read(android, 'gradle.properties'),
+    }),
+    ...signingScriptProblems(ownScript),
+  ];
+  const tracked = spawnSync(
+    'git',
+    ['ls-files', '-z', '--cached', '--others', '--exclude-standard'],
+    {
+      cwd: root,
+      encoding: 'utf8',
+    },
+  ).stdout.split('\0');
+  const keys = [
+    ...keyFiles(tracked.filter(Boolean)),
+    ...keyFiles(readdirSync(app)).filter((file) => file !== 'debug.keystore'),
+  ];
+  check(
+    'release builds are signed with the upload key the builder names, never the debug key',
+    signing.length === 0 && keys.length === 0,
+    [...signing, ...(keys.length ? [`key files: ${keys.join(', ')}`] : [])].join('; '),
+  );
+  const { version } = JSON.parse(read(root, 'app.json')).expo;
+  const versions = versionProblems({ buildGradle, version });
+  check(
+    "the version name is app.json's version, the version code comes from it",
+    versions.length === 0,
+    versions.join('; ') || `version ${version}`,
+  );
+  const eas = easProblems(JSON.parse(read(root, 'eas.json')));
+  check(
+    'eas.json builds a development APK, a testers’ APK and the store bundle',
+    eas.length === 0,
+    eas.join('; '),
   );
 }
 

@@ -3,7 +3,9 @@
 #   - the npm packages (npm ci) when node_modules is absent or older than package-lock.json,
 #     and the patches of patches/ on them (npm ci applies them too, by the postinstall script);
 #   - Chromium for the browser tests (skipped with --without-chromium), by
-#     scripts/ensure-chromium.sh.
+#     scripts/ensure-chromium.sh;
+#   - Groovy, the language of Gradle's build scripts, for the test that plays the release
+#     signing script (scripts/releaseSigning.test.mjs), by scripts/ensure-groovy.sh.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -45,3 +47,5 @@ fi
 if [[ "$want_chromium" == 1 ]]; then
   bash scripts/ensure-chromium.sh
 fi
+
+bash scripts/ensure-groovy.sh
