@@ -1,4 +1,6 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { Linking, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -543,6 +545,21 @@ describe('links and windows', () => {
     }
     await act(async () => void webView.followLink('mailto:a@university.example'));
     expect(launcher.mock.calls).toEqual([['tel:+9641'], ['mailto:a@university.example']]);
+  });
+
+  // The gate counts the touches that reach the panel around the web view: React Native's root
+  // view hands every touch to JS before any native child takes it.
+  it('counts touches that React Native sends to JS before the web view takes them', () => {
+    const rootView = readFileSync(
+      join(
+        __dirname,
+        '../../node_modules/react-native/ReactAndroid/src/main/java/com/facebook/react/ReactRootView.java',
+      ),
+      'utf8',
+    );
+    expect(rootView).toMatch(
+      /public boolean onInterceptTouchEvent\(MotionEvent ev\) \{\s*if \(shouldDispatchJSTouchEvent\(ev\)\) \{\s*dispatchJSTouchEvent\(ev\);/,
+    );
   });
 
   it('refuses the page’s own launches, and never drops a person’s tap for one', async () => {
