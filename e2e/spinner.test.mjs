@@ -19,8 +19,22 @@ const RING = { diameter: 36, stroke: 5, track: 'rgb(57, 61, 134)', arc: 'rgb(255
 /** One turn of the arc, in ms; the turn is held at these times of it. */
 const TURN_MS = 1000;
 const HELD_AT_MS = [0, 100, 333, 500, 875];
-/** A channel further than this from the reference counts as a different pixel. */
-const CHANNEL_TOLERANCE = 32;
+/**
+ * The largest gap, over the three channels, between two colours written `rgb(r, g, b)`.
+ * @param {string} a
+ * @param {string} b
+ */
+function contrast(a, b) {
+  const channels = (/** @type {string} */ colour) => (colour.match(/\d+/g) ?? []).map(Number);
+  const [x, y] = [channels(a), channels(b)];
+  return Math.max(...x.map((value, i) => Math.abs(value - (y[i] ?? 0))));
+}
+/**
+ * A channel further than this from the reference counts as a different pixel: a sixth of the
+ * gap between the ring's colours, so that the smoothing along its edges, which blends the two,
+ * weighs the same in any palette (a fixed number of levels lets a darker track fail).
+ */
+const CHANNEL_TOLERANCE = contrast(RING.track, RING.arc) / 6;
 /** At most this share of the pictures' pixels may differ: smoothing along the edges. */
 const DIFFERENT_SHARE = 0.02;
 /**
