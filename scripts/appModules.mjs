@@ -31,6 +31,12 @@ export const shellContent = await load('../src/shell/shellContent.ts');
 export const colors = await load('../src/style/color.ts');
 
 /**
+ * How the app reads a colour: its channels, from any form that color.ts may hold.
+ * @type {typeof import('../src/components/colorWithOpacity.ts')['rgbaOf']}
+ */
+export const rgbaOf = (await load('../src/components/colorWithOpacity.ts')).rgbaOf;
+
+/**
  * The shipped settings: the three bases and the hosts trusted besides them.
  * @type {typeof import('../src/settings.ts')}
  */

@@ -9,6 +9,7 @@ import { test } from 'node:test';
 
 import sharp from 'sharp';
 
+import { colors, rgbaOf } from './appModules.mjs';
 import { NAME_FONT_FILE, outlined } from './outlineText.mjs';
 
 const images = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'assets', 'img');
@@ -19,7 +20,16 @@ test('the outlined SVG is the drawing of today, its name as outlines and no text
   const shipped = (await image('logo-with-text-outlined.svg')).toString('utf8');
   assert.equal(shipped, `${outlined(drawing, await readFile(NAME_FONT_FILE))}\n`);
   assert.doesNotMatch(shipped, /<text|font-family/);
-  assert.match(shipped, /<g fill="#2E4172">(<path transform="matrix\([^"]+\)" d="[^"]+"\/>)+<\/g>/);
+  assert.match(shipped, /<g fill="[^"]+">(<path transform="matrix\([^"]+\)" d="[^"]+"\/>)+<\/g>/);
+});
+
+test('the logo writes the name in the palette’s first colour, as the drawer’s header does', async () => {
+  // A new palette needs a new drawing: change the colour in logo-with-text.svg (the name's
+  // fill, and the crest's parts in the same blue) and run node scripts/make-logo.mjs.
+  const drawing = (await image('logo-with-text.svg')).toString('utf8');
+  const fill = /<text [^>]*\bfill="([^"]+)"/.exec(drawing)?.[1];
+  assert.ok(fill, 'the name has a fill of its own');
+  assert.deepEqual(rgbaOf(fill), rgbaOf(colors.M_color_1));
 });
 
 test('the WebP holds the PNG’s pixels as seen, no larger, in fewer bytes', async () => {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
+import type { Color } from '../style/color';
 import { colorWithOpacity } from './colorWithOpacity';
 import { tabKeyboardProps } from './tabKeyboard';
 import {
@@ -18,7 +19,7 @@ export interface PillBottomBarItem {
   /** Shown beside the icon while the item is selected; its surrounding spaces are kept. */
   title: string;
   /** Colour of the icon and the title while selected; its 10 % tint fills the pill. */
-  selectedColor: string;
+  selectedColor: Color;
 }
 
 /** What the bar's titles may set of their text: the rest is the bar's own. */

@@ -10,7 +10,10 @@ describe('colour with opacity', () => {
     expect(colorWithOpacity(color, opacity)).toBe(expected);
   });
 
-  it.each(['red', '#12345', 'rgb(256, 0, 0)', 'hsl(0, 0%, 0%)'])('refuses %s', (color) => {
-    expect(() => colorWithOpacity(color, 0.1)).toThrow(color);
-  });
+  it.each(['red', '#12345', 'rgb(256, 0, 0)', 'rgba(0, 0, 0, 2)', 'hsl(0, 0%, 0%)'])(
+    'refuses %s',
+    (color) => {
+      expect(() => colorWithOpacity(color, 0.1)).toThrow(color);
+    },
+  );
 });
