@@ -15,7 +15,7 @@ import {
 const e2e = e2eForFile();
 
 /** Over one second, how many of its 10 ms samples find the focus outside the drawer. */
-const samplesOutsideDrawer = (page) =>
+const samplesOutsideDrawer = (/** @type {import('playwright-core').Page} */ page) =>
   page.evaluate(
     () =>
       new Promise((resolve) => {

@@ -10,7 +10,9 @@ import { describe, test } from 'node:test';
 import {
   CONTROL_NAMES,
   DRAWER_ENTRY_LABELS,
+  drawerSection,
   e2eForFile,
+  shellContent,
   SPLASH_TIMEOUT,
   TAB_NAMES,
   waitForWebView,
@@ -41,7 +43,7 @@ async function openShell() {
 }
 
 /** The focused element of the app's page: its role and its name, as a screen reader has them. */
-const focused = (page) =>
+const focused = (/** @type {import('playwright-core').Page} */ page) =>
   page.evaluate(() => {
     const element = document.activeElement;
     if (!element || element === document.body) return null;
@@ -54,7 +56,7 @@ const focused = (page) =>
   });
 
 /** Waits until the focus is on the control named `name`, and resolves to it. */
-const focusOn = (page, name) =>
+const focusOn = (/** @type {import('playwright-core').Page} */ page, /** @type {string} */ name) =>
   waitUntil(`the focus on ${name}`, async () => {
     const element = await focused(page);
     return element?.name === name ? element : undefined;
@@ -64,6 +66,7 @@ const focusOn = (page, name) =>
  * The controls in the page's accessibility tree that a screen reader can reach (not ignored:
  * an inert or hidden subtree is left out), with their role and name. The web views' own pages
  * are frames of their own and not part of it.
+ * @param {import('playwright-core').Page} page
  */
 async function reachableControls(page) {
   const cdp = await page.context().newCDPSession(page);
@@ -71,7 +74,7 @@ async function reachableControls(page) {
     const { nodes } = await cdp.send('Accessibility.getFullAXTree');
     return nodes
       .filter((node) => !node.ignored && CONTROL_ROLES.has(node.role?.value))
-      .map((node) => ({ role: node.role.value, name: node.name?.value ?? '' }));
+      .map((node) => ({ role: node.role?.value, name: node.name?.value ?? '' }));
   } finally {
     await cdp.detach();
   }
@@ -85,7 +88,7 @@ describe('the drawer by keyboard', () => {
       // The menu button is the first stop of the page.
       await page.keyboard.press('Tab');
       await focusOn(page, CONTROL_NAMES.menu);
-      const title = page.getByText('جامعة فيلمورا', { exact: true });
+      const title = page.getByText(shellContent.SHELL_TITLE, { exact: true });
       const titleBefore = await title.boundingBox();
       await page.keyboard.press('Enter');
       const first = await focusOn(page, DRAWER_ENTRY_LABELS[0]);
@@ -128,7 +131,7 @@ describe('the drawer by keyboard', () => {
       assert.ok(
         walk
           .slice(0, DRAWER_ENTRY_LABELS.length + 2)
-          .some(({ name }) => name === DRAWER_ENTRY_LABELS[0]),
+          .some((element) => element?.name === DRAWER_ENTRY_LABELS[0]),
         'Tab did not come round to the first entry',
       );
 
@@ -150,9 +153,10 @@ describe('the drawer by keyboard', () => {
       await page.getByRole('button', { name: CONTROL_NAMES.menu }).focus();
       await page.keyboard.press('Enter');
       await focusOn(page, DRAWER_ENTRY_LABELS[0]);
-      const library = DRAWER_ENTRY_LABELS.indexOf('المكتبة');
+      const { label } = drawerSection('My_Library_pages');
+      const library = DRAWER_ENTRY_LABELS.indexOf(label);
       for (let i = 0; i < library; i += 1) await page.keyboard.press('Tab');
-      await focusOn(page, 'المكتبة');
+      await focusOn(page, label);
       await page.keyboard.press('Enter');
       const back = page.getByRole('button', { name: CONTROL_NAMES.back });
       await back.waitFor();
@@ -160,7 +164,7 @@ describe('the drawer by keyboard', () => {
       await focusOn(page, CONTROL_NAMES.back);
       await page.keyboard.press('Enter');
       await back.waitFor({ state: 'detached' });
-      const entry = await focusOn(page, 'المكتبة');
+      const entry = await focusOn(page, label);
       assert.equal(entry.inDrawer, true);
       assert.deepEqual(app.errors, []);
     } finally {
@@ -181,7 +185,8 @@ describe('the accessibility tree', () => {
         'controls without an Arabic name',
       );
       // (The tree lists a parent's children after it, so the names are compared as sets.)
-      const names = (controls) => controls.map(({ name }) => name).sort();
+      const names = (/** @type {{ name: string }[]} */ controls) =>
+        controls.map(({ name }) => name).sort();
       assert.deepEqual(
         names(closed.filter(({ role }) => role !== 'progressbar')),
         names([

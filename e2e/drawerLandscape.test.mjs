@@ -15,7 +15,10 @@ import {
 
 const e2e = e2eForFile();
 
-/** Opens the drawer at a window size, and measures its list and its entries as they stand. */
+/**
+ * Opens the drawer at a window size, and measures its list and its entries as they stand.
+ * @param {import('./harness.mjs').Viewport} viewport
+ */
 async function openDrawerAt(viewport) {
   const app = await e2e.openApp({ viewport });
   const { page } = app;
@@ -27,13 +30,13 @@ async function openDrawerAt(viewport) {
   // Once the slide has ended.
   await page.waitForTimeout(600);
   const measured = await page.evaluate((labels) => {
-    const list = document.querySelector('[data-testid="drawer-menu"]');
+    const list = /** @type {Element} */ (document.querySelector('[data-testid="drawer-menu"]'));
     const view = list.getBoundingClientRect();
     const logo = document.querySelector(
       '[data-testid="drawer-header"] img, [data-testid="drawer-header"] [style*="background-image"]',
     );
     const shown = labels.filter((label) => {
-      const entry = list.querySelector(`[aria-label="${label}"]`);
+      const entry = /** @type {Element} */ (list.querySelector(`[aria-label="${label}"]`));
       const box = entry.getBoundingClientRect();
       return box.top >= view.top && box.bottom <= view.bottom + 0.5;
     });
@@ -63,7 +66,7 @@ describe('the drawer in landscape', () => {
   test('upright keeps the logo at its tier size', async () => {
     const { app, logo } = await openDrawerAt({ width: 360, height: 640 });
     try {
-      assert.equal(Math.round(logo), 90);
+      assert.equal(Math.round(Number(logo)), 90);
     } finally {
       await app.close();
     }

@@ -28,7 +28,7 @@ const FAMILIES = {
 const e2e = e2eForFile();
 
 /** Each declared font face of the page: its family, without quotes, and its status. */
-const fontFaces = (page) =>
+const fontFaces = (/** @type {import('playwright-core').Page} */ page) =>
   page.evaluate(() =>
     [...document.fonts].map((face) => ({
       family: face.family.replace(/^"|"$/g, ''),
@@ -41,16 +41,18 @@ const fontFaces = (page) =>
  * The glyph an icon inside `control` draws (the one text of a private-use code point, where
  * icon fonts keep their glyphs): its code point and its computed font family.
  */
-const iconIn = (control) =>
+const iconIn = (/** @type {import('playwright-core').Locator} */ control) =>
   control.evaluate((element) => {
-    const text = [...element.querySelectorAll('*')].find(
-      (node) =>
-        node.childNodes.length === 1 &&
-        node.firstChild.nodeType === Node.TEXT_NODE &&
-        node.textContent.codePointAt(0) >= 0xe000,
+    const text = /** @type {Element} */ (
+      [...element.querySelectorAll('*')].find(
+        (node) =>
+          node.childNodes.length === 1 &&
+          node.firstChild?.nodeType === Node.TEXT_NODE &&
+          Number(node.textContent?.codePointAt(0)) >= 0xe000,
+      )
     );
     return {
-      codePoint: text.textContent.codePointAt(0),
+      codePoint: text.textContent?.codePointAt(0),
       family: getComputedStyle(text).fontFamily.replace(/^"|"$/g, ''),
     };
   });
@@ -59,6 +61,7 @@ describe('fonts', () => {
   test('icons and drawer labels are drawn in their own fonts, each file fetched once', async () => {
     const app = await e2e.openApp();
     const { page } = app;
+    /** @type {string[]} */
     const fontRequests = [];
     page.on('request', (request) => {
       if (/\.(ttf|otf|woff2?)(\?|$)/.test(request.url())) fontRequests.push(request.url());

@@ -23,6 +23,8 @@
 //   site (DemoSiteControl)  hold(path), release(path?), reset(), held(), requests(),
 //                           waitForHeld(path), waitForRequest(path, { count })
 //                           (a held path ending in * holds every path it begins).
+//   boxOf(locator)          the box of a shown element.
+//   lastOf(list)            the last of a list that has one.
 //   spinner(page)           locator of the web page panel's spinner (role progressbar, named CONTROL_NAMES.loading).
 //   waitForWebView(page, { path, timeout })
 //                           waits for the app's web view (iframe) to show the site page at
@@ -35,6 +37,10 @@
 //   CONTROL_NAMES           the Arabic names of the app's own controls (menu, back, …).
 //   DRAWER_SECTIONS, TAB_SECTIONS
 //                           the app's table of sections (src/main_pages/sections.ts).
+//   drawerSection(route)    the drawer's section of that route.
+//   shellContent, colors    the main screen's own texts (src/shell/shellContent.ts) and the
+//                           app's colours (src/style/color.ts).
+//   shownColor(color)       a colour of the app as a computed style gives it.
 //   DRAWER_ENTRY_LABELS     the drawer's entries as the user reads them, top to bottom.
 //   TAB_NAMES               the bottom bar's tabs by name, in bar order; HOME_TAB,
 //                           COLLEGES_TAB and NEWS_TAB name each.
@@ -54,22 +60,90 @@ import { after, before, beforeEach } from 'node:test';
 import { chromium } from 'playwright-core';
 
 import { startStaticServer } from '../demo-site/staticServer.mjs';
-import { CONTROL_NAMES, DRAWER_SECTIONS, TAB_SECTIONS } from '../scripts/appModules.mjs';
+import {
+  colors,
+  CONTROL_NAMES,
+  DRAWER_SECTIONS,
+  rgbaOf,
+  shellContent,
+  TAB_SECTIONS,
+} from '../scripts/appModules.mjs';
+
+/** @typedef {import('playwright-core').Browser} Browser */
+/** @typedef {import('playwright-core').BrowserContext} BrowserContext */
+/** @typedef {import('playwright-core').CDPSession} CDPSession */
+/** @typedef {import('playwright-core').ElementHandle} ElementHandle */
+/** @typedef {import('playwright-core').Frame} Frame */
+/** @typedef {import('playwright-core').Locator} Locator */
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {{ width: number; height: number }} Viewport */
+
+/**
+ * A page of the app in a browser context of its own; see openApp at the top.
+ * @typedef {object} OpenApp
+ * @property {Page} page
+ * @property {BrowserContext} context
+ * @property {string[]} errors
+ * @property {(name: string) => Promise<void>} screenshot
+ * @property {() => Promise<void>} close
+ */
+
+/**
+ * What startE2E() resolves to; see the helpers at the top.
+ * @typedef {object} E2E
+ * @property {string} appUrl
+ * @property {string} siteUrl
+ * @property {DemoSiteControl} site
+ * @property {Browser} browser
+ * @property {(options?: { viewport?: Viewport; path?: string }) => Promise<OpenApp>} openApp
+ * @property {() => Promise<void>} close
+ */
+
+/** A request that the demo site served. */
+/** @typedef {{ method: string; path: string; url: string; serial: number }} SiteRequest */
 
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const artifactsDir = path.join(repoRoot, 'e2e', 'artifacts');
 
 /** The app shows a splash screen of about five seconds before its first page. */
 export const SPLASH_TIMEOUT = 15_000;
+/** @type {Viewport} */
 export const PHONE = { width: 411, height: 860 };
 
-/** The app's names for its own controls, and its table of sections: what the app is built from. */
-export { CONTROL_NAMES, DRAWER_SECTIONS, TAB_SECTIONS };
+/**
+ * What the app is built from: the names of its own controls, its table of sections, the main
+ * screen's texts and its colours. The tests expect what these say, so that a change there
+ * needs no change here.
+ */
+export { colors, CONTROL_NAMES, DRAWER_SECTIONS, shellContent, TAB_SECTIONS };
+
+/**
+ * The drawer's section of `route`.
+ * @param {(typeof DRAWER_SECTIONS)[number]['route']} route
+ */
+export function drawerSection(route) {
+  const section = DRAWER_SECTIONS.find((one) => one.route === route);
+  if (!section) throw new Error(`no drawer section ${route}`);
+  return section;
+}
+
+/**
+ * `color`, a colour of the app, as a computed style gives it: "rgb(r, g, b)" when it is
+ * opaque, else "rgba(r, g, b, a)".
+ * @param {string} color
+ */
+export function shownColor(color) {
+  const [red, green, blue, alpha] = rgbaOf(color);
+  return alpha === 1
+    ? `rgb(${red}, ${green}, ${blue})`
+    : `rgba(${red}, ${green}, ${blue}, ${alpha})`;
+}
 /** The drawer's entries as the user reads them, top to bottom. */
 export const DRAWER_ENTRY_LABELS = DRAWER_SECTIONS.map(({ label }) => label);
 /** The bottom bar's tab names, in bar order, as a screen reader says them. */
 export const TAB_NAMES = TAB_SECTIONS.map(({ title }) => title.trim());
 export const [HOME_TAB, COLLEGES_TAB, NEWS_TAB] = TAB_NAMES;
+/** @type {Viewport} */
 export const TABLET = { width: 800, height: 1280 };
 
 /** Flags for the system's Chromium on a machine with no network but loopback. */
@@ -103,10 +177,18 @@ export async function findChromium() {
 
 /** Steers the demo site through its control endpoints (see demo-site/site.mjs). */
 export class DemoSiteControl {
+  /** @param {string} siteUrl */
   constructor(siteUrl) {
     this.siteUrl = siteUrl;
   }
 
+  /**
+   * The JSON answer of one control action.
+   * @param {'GET' | 'POST'} method
+   * @param {string} action
+   * @param {Record<string, string>} query
+   * @returns {Promise<any>}
+   */
   async call(method, action, query = {}) {
     const url = new URL(`/__control/${action}`, this.siteUrl);
     for (const [key, value] of Object.entries(query)) url.searchParams.set(key, value);
@@ -115,12 +197,18 @@ export class DemoSiteControl {
     return response.json();
   }
 
-  /** Holds every later request for `path` until it is released. */
+  /**
+   * Holds every later request for `path` until it is released.
+   * @param {string} path
+   */
   hold(path) {
     return this.call('POST', 'hold', { path });
   }
 
-  /** Lets the held requests of `path` (of every path when none is given) go on. */
+  /**
+   * Lets the held requests of `path` (of every path when none is given) go on.
+   * @param {string} [path]
+   */
   release(path) {
     return this.call('POST', 'release', path === undefined ? {} : { path });
   }
@@ -130,17 +218,26 @@ export class DemoSiteControl {
     return this.call('POST', 'reset');
   }
 
-  /** The requests now waiting on a hold: [{ path, url }]. */
+  /**
+   * The requests now waiting on a hold: [{ path, url }].
+   * @returns {Promise<{ path: string; url: string }[]>}
+   */
   held() {
     return this.call('GET', 'held');
   }
 
-  /** Every request served since the last reset: [{ method, path, url, serial }]. */
+  /**
+   * Every request served since the last reset: [{ method, path, url, serial }].
+   * @returns {Promise<SiteRequest[]>}
+   */
   requests() {
     return this.call('GET', 'requests');
   }
 
-  /** Waits until a request for `path` (a pattern ending in * matches its prefix) is held. */
+  /**
+   * Waits until a request for `path` (a pattern ending in * matches its prefix) is held.
+   * @param {string} path
+   */
   async waitForHeld(path, { timeout = SPLASH_TIMEOUT } = {}) {
     return waitUntil(
       `a held request for ${path}`,
@@ -149,7 +246,10 @@ export class DemoSiteControl {
     );
   }
 
-  /** Waits until the site has seen `count` requests for `path`; resolves to them. */
+  /**
+   * Waits until the site has seen `count` requests for `path`; resolves to them.
+   * @param {string} path
+   */
   async waitForRequest(path, { count = 1, timeout = SPLASH_TIMEOUT } = {}) {
     return waitUntil(
       `${count} request(s) for ${path}`,
@@ -162,7 +262,11 @@ export class DemoSiteControl {
   }
 }
 
-/** Whether `path` is matched by `pattern`: equal, or beginning with a pattern ending in *. */
+/**
+ * Whether `path` is matched by `pattern`: equal, or beginning with a pattern ending in *.
+ * @param {string} pattern
+ * @param {string} path
+ */
 function pathMatches(pattern, path) {
   return pattern.endsWith('*') ? path.startsWith(pattern.slice(0, -1)) : path === pattern;
 }
@@ -170,6 +274,10 @@ function pathMatches(pattern, path) {
 /**
  * Calls `probe` every 100 ms until it gives something truthy, and resolves to that; a probe
  * that throws counts as not yet. Fails after `timeout` ms, naming `what` it waited for.
+ * @template T
+ * @param {string} what
+ * @param {() => T | Promise<T>} probe
+ * @returns {Promise<Exclude<Awaited<T>, undefined | null | false | 0 | ''>>}
  */
 export async function waitUntil(what, probe, { timeout = SPLASH_TIMEOUT } = {}) {
   const deadline = Date.now() + timeout;
@@ -177,7 +285,8 @@ export async function waitUntil(what, probe, { timeout = SPLASH_TIMEOUT } = {}) 
     const result = await Promise.resolve()
       .then(probe)
       .catch(() => undefined);
-    if (result) return result;
+    if (result)
+      return /** @type {Exclude<Awaited<T>, undefined | null | false | 0 | ''>} */ (result);
     if (Date.now() > deadline) throw new Error(`timed out after ${timeout} ms waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
@@ -187,6 +296,8 @@ export async function waitUntil(what, probe, { timeout = SPLASH_TIMEOUT } = {}) 
  * One drawer cycle on the main screen: open the drawer, push entry `i` (modulo their number),
  * pop it at once while it is still loading, and close the drawer again (its overlay's left
  * part lies outside the drawer).
+ * @param {Page} page
+ * @param {number} i
  */
 export async function drawerPushPop(page, i) {
   const back = page.getByRole('button', { name: CONTROL_NAMES.back });
@@ -204,16 +315,18 @@ export async function drawerPushPop(page, i) {
 /**
  * A reader of the page's memory after garbage collection; see the helpers at the top. It reads
  * through `cdp`, a session with the page that a caller may share, or a session of its own.
+ * @param {Page} page
+ * @param {CDPSession} [cdp]
  */
 export async function memoryProbe(page, cdp) {
-  cdp ??= await page.context().newCDPSession(page);
-  await cdp.send('HeapProfiler.enable');
+  const session = cdp ?? (await page.context().newCDPSession(page));
+  await session.send('HeapProfiler.enable');
   return async () => {
     // A second collection frees what the first one's finalisers let go.
-    await cdp.send('HeapProfiler.collectGarbage');
-    await cdp.send('HeapProfiler.collectGarbage');
-    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    const { nodes } = await cdp.send('Memory.getDOMCounters');
+    await session.send('HeapProfiler.collectGarbage');
+    await session.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await session.send('Runtime.getHeapUsage');
+    const { nodes } = await session.send('Memory.getDOMCounters');
     return { heap: usedSize, nodes };
   };
 }
@@ -223,17 +336,19 @@ export async function memoryProbe(page, cdp) {
  * The hooks of a browser-test file: one startE2E() for the whole file, closed after it, and the
  * demo site reset before each test. Returns the object that startE2E() resolves to, filled in
  * once the file's tests start.
+ * @returns {E2E}
  */
 export function e2eForFile() {
-  const e2e = {};
+  const e2e = /** @type {E2E} */ ({});
   before(async () => {
     Object.assign(e2e, await startE2E());
   });
-  after(() => e2e.close?.());
+  after(() => /** @type {Partial<E2E>} */ (e2e).close?.());
   beforeEach(() => e2e.site.reset());
   return e2e;
 }
 
+/** @returns {Promise<E2E>} */
 export async function startE2E() {
   const siteUrl = process.env.E2E_SITE_URL?.replace(/\/+$/, '');
   if (!siteUrl) {
@@ -247,6 +362,7 @@ export async function startE2E() {
   const app = await startStaticServer({
     root: path.resolve(repoRoot, process.env.E2E_APP_DIR ?? 'dist-web'),
   });
+  /** @type {Browser} */
   let browser;
   try {
     browser = await chromium.launch({ executablePath: await findChromium(), args: CHROMIUM_ARGS });
@@ -256,9 +372,11 @@ export async function startE2E() {
   }
   const appUrl = app.url;
 
+  /** @type {E2E['openApp']} */
   async function openApp({ viewport = PHONE, path: appPath = '/' } = {}) {
     const context = await browser.newContext({ viewport });
     const page = await context.newPage();
+    /** @type {string[]} */
     const errors = [];
     page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
     page.on('console', (message) => {
@@ -290,12 +408,39 @@ export async function startE2E() {
   };
 }
 
-/** The web page panel's spinner. */
+/**
+ * The box of the element of `locator`, which must be shown: one with none fails the test here.
+ * @param {Locator} locator
+ */
+export async function boxOf(locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`${locator} has no box: it is not shown`);
+  return box;
+}
+
+/**
+ * The last of `list`, which must have one.
+ * @template T
+ * @param {readonly T[]} list
+ * @returns {T}
+ */
+export function lastOf(list) {
+  if (list.length === 0) throw new Error('an empty list has no last one');
+  return list[list.length - 1];
+}
+
+/**
+ * The web page panel's spinner.
+ * @param {Page} page
+ */
 export function spinner(page) {
   return page.getByRole('progressbar', { name: CONTROL_NAMES.loading });
 }
 
-/** The app's web view frames: the iframes in the app's own page. */
+/**
+ * The app's web view frames: the iframes in the app's own page.
+ * @param {Page} page
+ */
 export function webViewFrames(page) {
   return page.mainFrame().childFrames();
 }
@@ -304,6 +449,8 @@ export function webViewFrames(page) {
  * Waits until an app web view shows the site page at `path` (any page when none is given),
  * loaded, with its document in place, and within the user's reach; resolves to
  * { frame, element }.
+ * @param {Page} page
+ * @param {{ path?: string; timeout?: number }} options
  */
 export async function waitForWebView(page, { path: pagePath, timeout = SPLASH_TIMEOUT } = {}) {
   return waitUntil(
@@ -326,7 +473,7 @@ export async function waitForWebView(page, { path: pagePath, timeout = SPLASH_TI
         // The home shell is built under the splash, inert and hidden, until the hand-over.
         const element = await frame.frameElement();
         const reachable = await element.evaluate(
-          (node) => !node.closest('[inert], [aria-hidden="true"]'),
+          (node) => !(/** @type {Element} */ (node).closest('[inert], [aria-hidden="true"]')),
         );
         if (reachable) return { frame, element };
       }

@@ -8,25 +8,41 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import {
+  boxOf,
   CONTROL_NAMES,
   DRAWER_ENTRY_LABELS,
   e2eForFile,
+  lastOf,
+  shellContent,
   SPLASH_TIMEOUT,
   waitForWebView,
 } from './harness.mjs';
 
-const SHELL_TITLE = 'جامعة فيلمورا';
-const DRAWER_NAME = 'فيلمورا';
-const CREDIT = 'للحلول البرمجية quorvane';
+const { DRAWER_NAME, SHELL_TITLE } = shellContent;
+/** The footer's credit, as its words read. */
+const CREDIT = shellContent.DRAWER_CREDIT.trim();
 const NORMAL_FONT_SIZE = 16;
 /** A pixel of slack for rounding between layout and drawing. */
 const SLACK = 1;
 
 const e2e = e2eForFile();
 
+/** @typedef {import('./harness.mjs').Viewport} Viewport */
+/** @typedef {{ left: number; right: number; top: number; bottom: number }} Edges */
+/**
+ * A text as the page lays it out: its box and its container's, whether it is cut, and the
+ * words that break across lines; `missing` when no element holds it.
+ * @typedef {{ text: string; missing?: boolean; box: Edges; container: Edges; cut: boolean; brokenWords: string[] }} Laid
+ */
+
+/**
+ * @param {Viewport} viewport
+ * @param {number} fontScale
+ */
 async function openAtTextSize(viewport, fontScale) {
   const context = await e2e.browser.newContext({ viewport, reducedMotion: 'reduce' });
   const page = await context.newPage();
+  /** @type {string[]} */
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
   const cdp = await context.newCDPSession(page);
@@ -46,22 +62,25 @@ async function openAtTextSize(viewport, fontScale) {
  * How each label lies: its box, its container's box (the nearest ancestor that is `bar`, or
  * else the element's parent row), whether its text is cut (wider or taller than its box
  * shows), and the words that break across lines (drawn in more than one piece).
+ * @param {import('playwright-core').Page} page
+ * @param {string[]} texts
+ * @param {string | null} containerTestId
  */
 function layoutOf(page, texts, containerTestId) {
-  return page.evaluate(
+  const laid = page.evaluate(
     ({ texts, containerTestId }) => {
-      const rect = (element) => {
+      const rect = (/** @type {Element} */ element) => {
         const { left, right, top, bottom } = element.getBoundingClientRect();
         return { left, right, top, bottom };
       };
       const holders = [...document.querySelectorAll('body *')].filter(
-        (element) => element.children.length === 0 && element.textContent.trim().length > 0,
+        (element) => element.children.length === 0 && !!element.textContent?.trim(),
       );
       return texts.map((text) => {
         const element = holders
           .filter(
             (candidate) =>
-              candidate.textContent.trim() === text &&
+              candidate.textContent?.trim() === text &&
               (!containerTestId || candidate.closest(`[data-testid="${containerTestId}"]`)),
           )
           .at(-1);
@@ -69,19 +88,20 @@ function layoutOf(page, texts, containerTestId) {
         const container =
           (containerTestId && element.closest(`[data-testid="${containerTestId}"]`)) ||
           element.parentElement;
-        const node = element.firstChild;
+        const node = /** @type {ChildNode} */ (element.firstChild);
+        /** @type {string[]} */
         const brokenWords = [];
-        for (const match of node.textContent.matchAll(/\S+/g)) {
+        for (const match of (node.textContent ?? '').matchAll(/\S+/g)) {
           const range = document.createRange();
-          range.setStart(node, match.index);
-          range.setEnd(node, match.index + match[0].length);
+          range.setStart(node, /** @type {number} */ (match.index));
+          range.setEnd(node, /** @type {number} */ (match.index) + match[0].length);
           const lines = new Set([...range.getClientRects()].map((piece) => Math.round(piece.top)));
           if (lines.size > 1) brokenWords.push(match[0]);
         }
         return {
           text,
           box: rect(element),
-          container: rect(container),
+          container: rect(/** @type {Element} */ (container)),
           cut:
             element.scrollWidth > element.clientWidth + 1 ||
             element.scrollHeight > element.clientHeight + 1,
@@ -91,8 +111,10 @@ function layoutOf(page, texts, containerTestId) {
     },
     { texts, containerTestId },
   );
+  return /** @type {Promise<Laid[]>} */ (laid);
 }
 
+/** @param {Laid[]} laid */
 function assertWhole(laid) {
   for (const label of laid) {
     assert.ok(!label.missing, `${label.text} is not on the page`);
@@ -109,6 +131,7 @@ function assertWhole(laid) {
   }
 }
 
+/** @param {Laid[]} laid */
 function assertApart(laid) {
   for (let i = 0; i < laid.length; i += 1) {
     for (let j = i + 1; j < laid.length; j += 1) {
@@ -124,10 +147,10 @@ function assertApart(laid) {
 describe('larger text', () => {
   for (const fontScale of [1.3, 2]) {
     // With the app bar's title size at a scale of 1 on each.
-    for (const [viewport, titleSize] of [
+    for (const [viewport, titleSize] of /** @type {[Viewport, number][]} */ ([
       [{ width: 360, height: 640 }, 20],
       [{ width: 600, height: 960 }, 25],
-    ]) {
+    ])) {
       test(`at ${fontScale} times the normal text, ${viewport.width} by ${viewport.height}: no label cut, broken or overlapping`, async () => {
         const app = await openAtTextSize(viewport, fontScale);
         const { page } = app;
@@ -154,7 +177,7 @@ describe('larger text', () => {
           assertApart(laid);
           // Each entry's row is the whole drawer's width less its padding: the label stays in
           // the drawer, and the header's name in its box.
-          const drawerBox = await drawer.boundingBox();
+          const drawerBox = await boxOf(drawer);
           for (const label of laid) {
             assert.ok(!label.missing, `${label.text} is not on the page`);
             label.container = {
@@ -170,9 +193,9 @@ describe('larger text', () => {
 
           // The drawer still scrolls to its last entry, which opens its page; that page's
           // title lies whole inside its bar.
-          const last = page.getByRole('button', { name: DRAWER_ENTRY_LABELS.at(-1) });
+          const last = page.getByRole('button', { name: lastOf(DRAWER_ENTRY_LABELS) });
           await last.scrollIntoViewIfNeeded();
-          const lastBox = await last.boundingBox();
+          const lastBox = await boxOf(last);
           assert.ok(lastBox.y + lastBox.height <= viewport.height + SLACK, 'the last entry shows');
           await page.getByRole('button', { name: DRAWER_ENTRY_LABELS[1] }).click();
           await page.getByRole('button', { name: CONTROL_NAMES.back }).waitFor();

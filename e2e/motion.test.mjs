@@ -20,10 +20,15 @@ const e2e = e2eForFile();
  * Runs `act` and notes, for `watchMs` from then, in how many animation frames the page wrote
  * the elements under `selector` (their attributes, children or text), and which CSS
  * transitions ran there.
+ * @param {import('playwright-core').Page} page
+ * @param {string} selector
+ * @param {() => Promise<unknown>} act
+ * @param {number} watchMs
  */
 async function watchWrites(page, selector, act, watchMs) {
   await page.evaluate((target) => {
-    const root = document.querySelector(target);
+    const root = /** @type {Element} */ (document.querySelector(target));
+    /** @type {WriteWatch} */
     const watch = { frames: new Set(), frame: 0, running: true };
     window.__writes = watch;
     const tick = () => {
@@ -31,8 +36,9 @@ async function watchWrites(page, selector, act, watchMs) {
       if (watch.running) requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
-    watch.observer = new MutationObserver(() => watch.frames.add(watch.frame));
-    watch.observer.observe(root, {
+    const observer = new MutationObserver(() => watch.frames.add(watch.frame));
+    watch.observer = observer;
+    observer.observe(root, {
       subtree: true,
       attributes: true,
       childList: true,
@@ -44,11 +50,13 @@ async function watchWrites(page, selector, act, watchMs) {
   return page.evaluate((target) => {
     const watch = window.__writes;
     watch.running = false;
-    watch.observer.disconnect();
-    const root = document.querySelector(target);
+    watch.observer?.disconnect();
+    const root = /** @type {Element} */ (document.querySelector(target));
+    // Of the document's animations, those of CSS transitions on `root` or inside it.
     const transitions = document
-      .getAnimations({ subtree: true })
-      .filter((item) => item instanceof CSSTransition && root.contains(item.effect.target))
+      .getAnimations()
+      .filter((item) => item instanceof CSSTransition)
+      .filter((item) => root.contains(/** @type {KeyframeEffect} */ (item.effect).target))
       .map((item) => item.transitionProperty);
     return { framesWritten: watch.frames.size, frames: watch.frame, transitions };
   }, selector);
@@ -104,7 +112,9 @@ test("a tab's page is asked for in the tap's own task, not in a render after it"
       .getByRole('button', { name: CONTROL_NAMES.menu })
       .waitFor({ timeout: SPLASH_TIMEOUT });
     const framesAfterTap = await page.evaluate(async (name) => {
-      document.querySelector(`[role="tab"][aria-label="${name}"]`).click();
+      /** @type {HTMLElement} */ (
+        document.querySelector(`[role="tab"][aria-label="${name}"]`)
+      ).click();
       // React ends the tap's render, and its effects, in a microtask of the click's own task;
       // a deferred render would come in a task of its own, after this one.
       await Promise.resolve();

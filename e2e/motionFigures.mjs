@@ -18,6 +18,9 @@ import {
   waitUntil,
 } from './harness.mjs';
 
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {import('./harness.mjs').E2E} E2E */
+
 export const SMALL_PHONE = { width: 360, height: 640 };
 /** A frame later than this after the one before it means at least one frame was dropped. */
 export const DROPPED_FRAME_GAP_MS = 25;
@@ -29,9 +32,10 @@ const WATCH_MS = { tab: 600, drawer: 400 };
  * asked to, and the time of the last pointer press (the tap).
  */
 function installFrameWatch() {
-  const watch = { frames: [], tapAt: null, recording: false };
+  /** @type {FrameWatch} */
+  const watch = { frames: [], tapAt: null, recording: false, start: () => {} };
   window.__frameWatch = watch;
-  const note = (time) => {
+  const note = (/** @type {number} */ time) => {
     if (!watch.recording) return;
     watch.frames.push(time);
     requestAnimationFrame(note);
@@ -46,7 +50,12 @@ function installFrameWatch() {
   document.addEventListener('pointerdown', (event) => (watch.tapAt = event.timeStamp), true);
 }
 
-/** Dropped frames and the longest frame among `frames` (rAF times) from `from` to `to`. */
+/**
+ * Dropped frames and the longest frame among `frames` (rAF times) from `from` to `to`.
+ * @param {number[]} frames
+ * @param {number} from
+ * @param {number} to
+ */
 export function frameFigures(frames, from, to) {
   const inside = frames.filter((time) => time >= from && time <= to);
   // The first frame after the tap counts from the tap itself.
@@ -62,7 +71,11 @@ export function frameFigures(frames, from, to) {
   return { dropped, longest };
 }
 
-/** Opens the app at 360 by 640 on a slowed CPU, past its splash to the loaded home page. */
+/**
+ * Opens the app at 360 by 640 on a slowed CPU, past its splash to the loaded home page.
+ * @param {E2E} e2e
+ * @param {number} slowdown
+ */
 export async function openSlowShell(e2e, slowdown) {
   const app = await e2e.openApp({ viewport: SMALL_PHONE });
   await app.context.addInitScript(installFrameWatch);
@@ -78,6 +91,11 @@ export async function openSlowShell(e2e, slowdown) {
   return app;
 }
 
+/**
+ * @param {Page} page
+ * @param {() => Promise<void>} act
+ * @param {number} ms
+ */
 async function watchMotion(page, act, ms) {
   await page.evaluate(() => window.__frameWatch.start());
   await act();
@@ -86,12 +104,15 @@ async function watchMotion(page, act, ms) {
     window.__frameWatch.recording = false;
     return { frames: window.__frameWatch.frames, tapAt: window.__frameWatch.tapAt };
   });
-  return { ...frameFigures(frames, tapAt, tapAt + ms), tapAt };
+  // The press comes with the act, before the frames are read.
+  const at = /** @type {number} */ (tapAt);
+  return { ...frameFigures(frames, at, at + ms), tapAt: at };
 }
 
 /**
  * One tab switch, home to colleges: its frame figures and the time from the tap to the start
  * of the colleges page's request, read off the page's resource timing.
+ * @param {Page} page
  */
 export async function measureTabSwitch(page) {
   const tab = page.getByRole('tab', { name: COLLEGES_TAB, exact: true });
@@ -99,23 +120,34 @@ export async function measureTabSwitch(page) {
   // The first page a web view asks for after the tap is the new tab's.
   const requestAt = await waitUntil('the colleges page to be requested', () =>
     page.evaluate(
-      (tapAt) =>
+      (/** @type {number} */ tapAt) =>
         performance
           .getEntriesByType('resource')
-          .find((entry) => entry.initiatorType === 'iframe' && entry.startTime > tapAt)?.startTime,
+          .find(
+            (entry) =>
+              /** @type {PerformanceResourceTiming} */ (entry).initiatorType === 'iframe' &&
+              entry.startTime > tapAt,
+          )?.startTime,
       figures.tapAt,
     ),
   );
   return { ...figures, toRequest: requestAt - figures.tapAt };
 }
 
-/** One opening of the drawer: its frame figures. */
+/**
+ * One opening of the drawer: its frame figures.
+ * @param {Page} page
+ */
 export async function measureDrawerOpening(page) {
   const menu = page.getByRole('button', { name: CONTROL_NAMES.menu });
   return watchMotion(page, () => menu.click(), WATCH_MS.drawer);
 }
 
-/** `runs` fresh starts, each measuring one tab switch and one drawer opening. */
+/**
+ * `runs` fresh starts, each measuring one tab switch and one drawer opening.
+ * @param {E2E} e2e
+ * @param {{ runs: number; slowdown: number }} how
+ */
 export async function measureMotion(e2e, { runs, slowdown }) {
   const results = [];
   for (let run = 0; run < runs; run += 1) {
@@ -136,7 +168,7 @@ if (import.meta.url === pathToFileURL(process.argv[1]).href) {
   const e2e = await startE2E();
   try {
     const results = await measureMotion(e2e, { runs, slowdown });
-    const round = (value) => Math.round(value * 10) / 10;
+    const round = (/** @type {number} */ value) => Math.round(value * 10) / 10;
     console.log(`CPU ${slowdown}x slower, ${SMALL_PHONE.width} by ${SMALL_PHONE.height}:`);
     for (const { tab, drawer, errors } of results) {
       console.log(

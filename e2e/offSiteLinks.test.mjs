@@ -9,6 +9,7 @@ import { describe, test } from 'node:test';
 import {
   CONTROL_NAMES,
   e2eForFile,
+  shellContent,
   spinner,
   waitForWebView,
   waitUntil,
@@ -35,7 +36,10 @@ async function openLinksPage() {
   return { app, links };
 }
 
-/** What each of the app's frames shows: its origin, and its heading when it has a page. */
+/**
+ * What each of the app's frames shows: its origin, and its heading when it has a page.
+ * @param {import('playwright-core').Page} page
+ */
 async function framesShown(page) {
   return Promise.all(
     webViewFrames(page).map(async (frame) => ({
@@ -48,13 +52,13 @@ async function framesShown(page) {
 }
 
 /** The other site's page in any frame of the app. */
-const offSitePagesIn = (frames) =>
+const offSitePagesIn = (/** @type {Awaited<ReturnType<typeof framesShown>>} */ frames) =>
   frames.filter(
     (frame) => frame.url.startsWith(elsewhereOrigin()) || frame.heading === 'تسجيل الدخول',
   );
 
 // The browser reports what it refused; those reports are what these tests expect.
-const unexpectedErrors = (errors) =>
+const unexpectedErrors = (/** @type {string[]} */ errors) =>
   errors.filter(
     (error) =>
       !/Content Security Policy|frame-src|Unsafe attempt to initiate navigation|sandboxed/i.test(
@@ -84,7 +88,7 @@ describe('links that leave the site', () => {
         await links.element.getAttribute('sandbox'),
         'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox',
       );
-      assert.equal(await links.element.getAttribute('title'), 'جامعة فيلمورا');
+      assert.equal(await links.element.getAttribute('title'), shellContent.SHELL_TITLE);
     } finally {
       await app.close();
     }

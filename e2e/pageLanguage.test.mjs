@@ -21,19 +21,24 @@ const e2e = e2eForFile();
 
 /** Runs before the app's scripts: notes every title that anything gives the document. */
 function recordTitles() {
-  const title = Object.getOwnPropertyDescriptor(Document.prototype, 'title');
+  const title = /** @type {PropertyDescriptor} */ (
+    Object.getOwnPropertyDescriptor(Document.prototype, 'title')
+  );
   window.__titlesSet = [];
   Object.defineProperty(Document.prototype, 'title', {
     configurable: true,
     get: title.get,
     set(value) {
       window.__titlesSet.push(String(value));
-      title.set.call(this, value);
+      title.set?.call(this, value);
     },
   });
 }
 
-/** The page's language, its direction as written and as laid out, and its title. */
+/**
+ * The page's language, its direction as written and as laid out, and its title.
+ * @param {import('playwright-core').Page} page
+ */
 function pageFacts(page) {
   return page.evaluate(() => ({
     lang: document.documentElement.lang,
@@ -47,6 +52,7 @@ test('the page is Arabic, left to right and titled with the app name on every sc
   const context = await e2e.browser.newContext();
   await context.addInitScript(recordTitles);
   const page = await context.newPage();
+  /** @type {string[]} */
   const errors = [];
   page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
   try {

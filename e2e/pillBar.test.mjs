@@ -12,6 +12,7 @@ import {
   CONTROL_NAMES,
   e2eForFile,
   HOME_TAB,
+  lastOf,
   NEWS_TAB,
   SPLASH_TIMEOUT,
   TAB_NAMES,
@@ -24,7 +25,8 @@ const FRAME_TIMES = [0, 20, 50, 100, 160, 250, 350, 500];
 
 const e2e = e2eForFile();
 
-const tab = (page, name) => page.getByRole('tab', { name, exact: true });
+const tab = (/** @type {import('playwright-core').Page} */ page, /** @type {string} */ name) =>
+  page.getByRole('tab', { name, exact: true });
 
 async function openShell() {
   const app = await e2e.openApp({ viewport: PHONE_360 });
@@ -34,18 +36,27 @@ async function openShell() {
   return app;
 }
 
+/** @typedef {{ left: number; right: number; width: number }} Span */
+/**
+ * A tab as laid out: its icon's box, its fill's shown part, its title's box and shown part, and
+ * whether the title shows an ellipsis or may wrap.
+ * @typedef {{ icon: Span; fill: Span | undefined; text: Span; box: Span; ellipsis: boolean; wraps: boolean }} Pill
+ */
+
 /**
  * Each tab's icon, title text and title box, as laid out now: { name: { icon, text, box,
  * ellipsis } }, boxes as { left, right, width }.
+ * @param {import('playwright-core').Page} page
+ * @param {string[]} names
  */
 function readPills(page, names) {
   return page.evaluate((tabNames) => {
-    const rect = (node) => {
+    const rect = (/** @type {Element} */ node) => {
       const { left, right, width } = node.getBoundingClientRect();
       return { left, right, width };
     };
     // The part of a node that shows: its box, cut by the nearest box that cuts it off.
-    const shownPart = (node) => {
+    const shownPart = (/** @type {Element} */ node) => {
       const text = node.getBoundingClientRect();
       let clip = node.parentElement;
       while (clip && getComputedStyle(clip).overflowX === 'visible') clip = clip.parentElement;
@@ -54,15 +65,19 @@ function readPills(page, names) {
       const right = Math.max(left, Math.min(text.right, cut.right));
       return { left, right, width: right - left };
     };
+    /** @type {Record<string, Pill>} */
     const result = {};
     for (const tab of document.querySelectorAll('[role="tab"]')) {
-      const name = tab.getAttribute('aria-label');
+      const name = tab.getAttribute('aria-label') ?? '';
       if (!tabNames.includes(name)) continue;
       const texts = [...tab.querySelectorAll('*')].filter((node) =>
-        [...node.childNodes].some((child) => child.nodeType === 3 && child.textContent.trim()),
+        [...node.childNodes].some((child) => child.nodeType === 3 && child.textContent?.trim()),
       );
-      const isIcon = (node) => /material/i.test(getComputedStyle(node).fontFamily);
-      const title = texts.find((node) => !isIcon(node) && node.textContent.trim() === name);
+      const isIcon = (/** @type {Element} */ node) =>
+        /material/i.test(getComputedStyle(node).fontFamily);
+      const title = /** @type {Element} */ (
+        texts.find((node) => !isIcon(node) && node.textContent?.trim() === name)
+      );
       const style = getComputedStyle(title);
       // The pill's fill: the one part of the tab with a colour of its own behind it.
       const fill = [...tab.querySelectorAll('*')].find(
@@ -70,7 +85,7 @@ function readPills(page, names) {
       );
       result[name] = {
         // The icon drawn in the selected colour lies over the other, in the same place.
-        icon: rect(texts.find(isIcon)),
+        icon: rect(/** @type {Element} */ (texts.find(isIcon))),
         fill: fill && shownPart(fill),
         text: rect(title),
         // The title's shown part.
@@ -83,7 +98,11 @@ function readPills(page, names) {
   }, names);
 }
 
-/** Pauses the bar's running transitions and moves them all to `ms` into their course. */
+/**
+ * Pauses the bar's running transitions and moves them all to `ms` into their course.
+ * @param {import('playwright-core').Page} page
+ * @param {number} ms
+ */
 function holdTransitionsAt(page, ms) {
   return page.evaluate((time) => {
     const transitions = document.getAnimations().filter((item) => item instanceof CSSTransition);
@@ -95,7 +114,11 @@ function holdTransitionsAt(page, ms) {
   }, ms);
 }
 
-/** The bar's screenshot, into e2e/artifacts/<name>.png. */
+/**
+ * The bar's screenshot, into e2e/artifacts/<name>.png.
+ * @param {import('playwright-core').Page} page
+ * @param {string} name
+ */
 async function shootBar(page, name) {
   const bar = page.getByRole('tablist');
   await bar.screenshot({ path: new URL(`./artifacts/${name}.png`, import.meta.url).pathname });
@@ -107,6 +130,7 @@ describe('pill bar', () => {
     const { page } = app;
     try {
       // Each title's natural width, read with its tab selected and at rest.
+      /** @type {Record<string, number>} */
       const natural = {};
       for (const name of [COLLEGES_TAB, NEWS_TAB, HOME_TAB]) {
         await tab(page, name).click();
@@ -120,6 +144,7 @@ describe('pill bar', () => {
       }
 
       // Home to colleges: the colleges title opens, the home title closes; then back.
+      /** @type {[string, string, string][]} */
       const moves = [
         ['open', HOME_TAB, COLLEGES_TAB],
         ['back', COLLEGES_TAB, HOME_TAB],
@@ -128,6 +153,7 @@ describe('pill bar', () => {
         await tab(page, to).click();
         const held = await holdTransitionsAt(page, 0);
         assert.ok(held > 0, 'the tab switch runs CSS transitions');
+        /** @type {[number, number][]} */
         const widths = [];
         for (const time of FRAME_TIMES) {
           await holdTransitionsAt(page, time);
@@ -158,6 +184,7 @@ describe('pill bar', () => {
           for (const name of [from, to]) {
             const { fill, icon, box } = pills[name];
             const shownRight = box.width > 0 ? box.right : icon.right;
+            assert.ok(fill, `${name} at ${time} ms (${direction}): a fill`);
             assert.ok(
               Math.abs(fill.right - shownRight - (icon.left - fill.left)) < 1,
               `${name} at ${time} ms (${direction}): fill ${fill.left} to ${fill.right}`,
@@ -168,8 +195,11 @@ describe('pill bar', () => {
         }
         // The boxes move all the way: the old one closes, the new one opens.
         assert.ok(widths[0][1] < 1 && widths[0][0] > natural[from] - 1, `${direction}: start`);
-        const [closed, opened] = widths.at(-1);
-        assert.ok(closed < 0.5 && opened > natural[to] - 0.5, `${direction}: end ${widths.at(-1)}`);
+        const [closed, opened] = lastOf(widths);
+        assert.ok(
+          closed < 0.5 && opened > natural[to] - 0.5,
+          `${direction}: end ${lastOf(widths)}`,
+        );
         // Part way, both are part open, the new one further along on the eased curve.
         const [closing, opening] = widths[3];
         assert.ok(closing > 0 && closing < natural[from], `${direction}: closing ${closing}`);
@@ -217,7 +247,7 @@ describe('pill bar', () => {
       await waitUntil('Home to select the home tab', async () => (await selected()) === HOME_TAB);
       assert.deepEqual(await tabIndexes(), ['0', '-1', '-1']);
       await page.keyboard.press('Tab');
-      assert.ok(!TAB_NAMES.includes(await focused()), 'Tab leaves the row');
+      assert.ok(!TAB_NAMES.includes((await focused()) ?? ''), 'Tab leaves the row');
       assert.deepEqual(app.errors, []);
     } finally {
       await app.close();

@@ -5,25 +5,39 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import {
+  boxOf,
+  colors,
   COLLEGES_TAB,
   CONTROL_NAMES,
   DRAWER_ENTRY_LABELS,
+  drawerSection,
   e2eForFile,
   HOME_TAB,
   NEWS_TAB,
+  shellContent,
+  shownColor,
   SPLASH_TIMEOUT,
   TAB_NAMES,
   waitForWebView,
   waitUntil,
 } from './harness.mjs';
 
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {import('./harness.mjs').Viewport} Viewport */
+
+const { DRAWER_CREDIT, DRAWER_NAME, SHELL_TITLE } = shellContent;
+
 const PHONE_360 = { width: 360, height: 640 };
 
 const e2e = e2eForFile();
 
-/** Opens the app and waits past the splash screen for the main screen and its home page. */
+/**
+ * Opens the app and waits past the splash screen for the main screen and its home page.
+ * @param {Viewport} viewport
+ */
 async function openShell(viewport) {
   const app = await e2e.openApp({ viewport });
+  /** @type {string[]} */
   const diagnostics = [];
   app.page.on('console', (message) => {
     if (message.type() === 'log' && message.text().includes('=====')) {
@@ -35,17 +49,23 @@ async function openShell(viewport) {
   return { ...app, diagnostics };
 }
 
-const menuButton = (page) => page.getByRole('button', { name: CONTROL_NAMES.menu });
-const drawerMenu = (page) => page.getByTestId('drawer-menu');
-const entry = (page, label) => page.getByRole('button', { name: label, exact: true });
-const tab = (page, label) => page.getByRole('tab', { name: label, exact: true });
+const menuButton = (/** @type {Page} */ page) =>
+  page.getByRole('button', { name: CONTROL_NAMES.menu });
+const drawerMenu = (/** @type {Page} */ page) => page.getByTestId('drawer-menu');
+const entry = (/** @type {Page} */ page, /** @type {string} */ label) =>
+  page.getByRole('button', { name: label, exact: true });
+const tab = (/** @type {Page} */ page, /** @type {string} */ label) =>
+  page.getByRole('tab', { name: label, exact: true });
 
-/** Every element of `locator` that holds text of its own, with its box and its text style. */
+/**
+ * Every element of `locator` that holds text of its own, with its box and its text style.
+ * @param {import('playwright-core').Locator} locator
+ */
 function textsIn(locator) {
   return locator.evaluate((root) =>
     [root, ...root.querySelectorAll('*')]
       .filter((node) =>
-        [...node.childNodes].some((child) => child.nodeType === 3 && child.textContent.trim()),
+        [...node.childNodes].some((child) => child.nodeType === 3 && child.textContent?.trim()),
       )
       .map((node) => {
         const style = getComputedStyle(node);
@@ -62,20 +82,27 @@ function textsIn(locator) {
   );
 }
 
-/** The drawer's box once its slide has ended: it stops moving and holds still. */
+/**
+ * The drawer's box once its slide has ended: it stops moving and holds still.
+ * @param {Page} page
+ */
 async function openDrawer(page) {
   await menuButton(page).click();
   return waitUntil('the drawer to finish opening', async () => {
     const first = await drawerMenu(page).boundingBox();
     await page.waitForTimeout(150);
     const second = await drawerMenu(page).boundingBox();
-    return first && second && first.x === second.x && second.x < page.viewportSize().width
-      ? second
-      : undefined;
+    const { width } = /** @type {Viewport} */ (page.viewportSize());
+    return first && second && first.x === second.x && second.x < width ? second : undefined;
   });
 }
 
-const near = (actual, expected, what, tolerance = 0.05) =>
+const near = (
+  /** @type {number} */ actual,
+  /** @type {number} */ expected,
+  /** @type {string} */ what,
+  tolerance = 0.05,
+) =>
   assert.ok(
     Math.abs(actual - expected) <= tolerance,
     `${what}: ${actual} is not within ${tolerance} of ${expected}`,
@@ -87,12 +114,12 @@ describe('main screen at 360 by 640', () => {
     const { page } = app;
     try {
       // App bar: the name centred, white, bold, 20; the drawer button at the right end.
-      const [title] = await textsIn(page.getByRole('heading', { name: 'جامعة فيلمورا' }));
+      const [title] = await textsIn(page.getByRole('heading', { name: SHELL_TITLE }));
       assert.equal(title.fontSize, 20);
       assert.equal(title.fontWeight, '700');
-      assert.equal(title.color, 'rgb(255, 255, 255)');
+      assert.equal(title.color, shownColor(colors.appBarContentColor));
       near(title.box.x + title.box.width / 2, 180, 'title centre', 0.5);
-      const menu = await menuButton(page).boundingBox();
+      const menu = await boxOf(menuButton(page));
       near(menu.x + menu.width, 360, 'drawer button right edge', 0.5);
       const [menuIcon] = await textsIn(menuButton(page));
       assert.equal(menuIcon.icon, true);
@@ -109,18 +136,18 @@ describe('main screen at 360 by 640', () => {
       const homeTitle = homeTitles[1];
       assert.equal(homeTitle.fontSize, 14.4);
       assert.equal(homeTitle.fontWeight, '700');
-      assert.equal(homeTitle.color, 'rgb(57, 61, 134)');
+      assert.equal(homeTitle.color, shownColor(colors.selectedTabColor));
       assert.deepEqual(homeTitle.box, homeTitles[0].box);
       // Each tab draws its icon twice, for the fade between its colours: the selected one's
       // second icon is in the second colour.
       const homeIcons = tabTexts[0].filter((text) => text.icon);
       assert.equal(homeIcons.length, 2);
-      assert.equal(homeIcons[1].color, 'rgb(57, 61, 134)');
+      assert.equal(homeIcons[1].color, shownColor(colors.selectedTabColor));
       assert.equal(await tab(page, HOME_TAB).getAttribute('aria-selected'), 'true');
       // The pill inside each tab is padded h / 100 on every side.
       for (const label of TAB_NAMES) {
         const padding = await tab(page, label).evaluate((element) => {
-          const style = getComputedStyle(element.firstElementChild);
+          const style = getComputedStyle(/** @type {Element} */ (element.firstElementChild));
           return [style.paddingTop, style.paddingRight, style.paddingBottom, style.paddingLeft];
         });
         assert.deepEqual(padding, ['6.4px', '6.4px', '6.4px', '6.4px'], `${label}: pill padding`);
@@ -132,20 +159,22 @@ describe('main screen at 360 by 640', () => {
       near(drawer.x + drawer.width, 360, 'drawer right edge');
 
       // Header box 90 by 121.5 with a 90 by 90 logo, and the name in Cairo Bold at 14.4.
-      const header = await page.getByTestId('drawer-header').boundingBox();
+      const header = await boxOf(page.getByTestId('drawer-header'));
       near(header.width, 90, 'header width');
       near(header.height, 121.5, 'header height');
       near(header.x + header.width / 2, drawer.x + drawer.width / 2, 'header centre', 0.5);
       const logo = await page
         .getByTestId('drawer-header')
-        .evaluate((box) => box.firstElementChild.getBoundingClientRect().toJSON());
+        .evaluate((box) =>
+          /** @type {Element} */ (box.firstElementChild).getBoundingClientRect().toJSON(),
+        );
       near(logo.width, 90, 'logo width');
       near(logo.height, 90, 'logo height');
       // The logo is stretched to its square, not fitted: the image fills the box both ways.
       const logoFill = await page
         .getByTestId('drawer-header')
         .evaluate((box) =>
-          [...box.firstElementChild.querySelectorAll('*')]
+          [.../** @type {Element} */ (box.firstElementChild).querySelectorAll('*')]
             .map((node) => getComputedStyle(node).backgroundSize)
             .find((size) => size && size !== 'auto'),
         );
@@ -153,22 +182,23 @@ describe('main screen at 360 by 640', () => {
       // 10 from the drawer's top to the header.
       near(header.y - drawer.y, 10, 'drawer top padding');
       const [name] = await textsIn(page.getByTestId('drawer-header'));
-      assert.equal(name.text, 'فيلمورا');
+      assert.equal(name.text, DRAWER_NAME);
       assert.equal(name.fontSize, 14.4);
       // Cairo's bold face at its own weight: a bold weight on top would thicken it once more.
       assert.equal(name.fontWeight, '400');
       assert.match(name.fontFamily, /Cairo-Bold-subset/);
-      assert.equal(name.color, 'rgb(46, 65, 114)');
+      assert.equal(name.color, shownColor(colors.drawerTextColor));
       // The name's letters (not its box, which spans the header) stand in the middle.
       const letters = await page.getByTestId('drawer-header').evaluate((box) => {
         const range = document.createRange();
-        range.selectNodeContents(box.lastElementChild);
+        range.selectNodeContents(/** @type {Element} */ (box.lastElementChild));
         return range.getBoundingClientRect().toJSON();
       });
       near(letters.x + letters.width / 2, header.x + header.width / 2, 'name centre', 0.5);
       assert.equal(
-        await page.evaluate(() =>
-          document.fonts.check('700 14.4px "Cairo-Bold-subset"', 'فيلمورا'),
+        await page.evaluate(
+          (name) => document.fonts.check('700 14.4px "Cairo-Bold-subset"', name),
+          DRAWER_NAME,
         ),
         true,
       );
@@ -177,16 +207,16 @@ describe('main screen at 360 by 640', () => {
       // 14.4, all 20 from the drawer's right edge.
       const boxes = [];
       for (const label of DRAWER_ENTRY_LABELS) {
-        const box = await entry(page, label).boundingBox();
+        const box = await boxOf(entry(page, label));
         const [text, icon] = await textsIn(entry(page, label));
         assert.equal(text.text, label);
         assert.equal(text.fontSize, 14.4);
         assert.equal(text.fontWeight, '400');
         assert.match(text.fontFamily, /Cairo-Bold-subset/);
-        assert.equal(text.color, 'rgb(46, 65, 114)');
+        assert.equal(text.color, shownColor(colors.drawerTextColor));
         assert.equal(icon.icon, true);
         assert.equal(icon.fontSize, 14.4);
-        assert.equal(icon.color, 'rgb(0, 0, 0)');
+        assert.equal(icon.color, shownColor(colors.drawerIconColor));
         near(icon.box.x - (text.box.x + text.box.width), 360 / 70, `${label}: label to icon`);
         near(icon.box.x + icon.box.width, drawer.x + drawer.width - 20, `${label}: right end`);
         boxes.push(box);
@@ -197,15 +227,15 @@ describe('main screen at 360 by 640', () => {
       }
 
       // Footer: 90 below the last entry, icon 24, credit 12 bold.
-      const footer = await page.getByTestId('drawer-footer').boundingBox();
-      const last = boxes.at(-1);
+      const footer = await boxOf(page.getByTestId('drawer-footer'));
+      const last = boxes[boxes.length - 1];
       near(footer.y - (last.y + last.height), 90, 'footer gap');
       const [footerIcon, credit] = await textsIn(page.getByTestId('drawer-footer'));
       assert.equal(footerIcon.fontSize, 24);
-      assert.equal(footerIcon.color, 'rgb(0, 0, 0)');
+      assert.equal(footerIcon.color, shownColor(colors.drawerIconColor));
       // The footer ends 36 below the credit.
       near(footer.y + footer.height - (credit.box.y + credit.box.height), 36, 'footer end gap');
-      assert.equal(credit.text, 'للحلول البرمجية quorvane ');
+      assert.equal(credit.text, DRAWER_CREDIT);
       assert.equal(credit.fontSize, 12);
       assert.equal(credit.fontWeight, '700');
 
@@ -223,17 +253,18 @@ describe('main screen at 360 by 640', () => {
       await tab(page, NEWS_TAB).click();
       await waitForWebView(page, { path: '/news.php' });
       await openDrawer(page);
-      await entry(page, 'البحوث العلمية').click();
-      await page.getByRole('heading', { name: 'البحوث', exact: true }).waitFor();
+      const research = drawerSection('My_Research_pages');
+      await entry(page, research.label).click();
+      await page.getByRole('heading', { name: research.title, exact: true }).waitFor();
       await waitForWebView(page, { path: '/research.php' });
       await app.screenshot('shell-360x640-research-page');
 
       await page.getByRole('button', { name: CONTROL_NAMES.back }).click();
       await page
-        .getByRole('heading', { name: 'البحوث', exact: true })
+        .getByRole('heading', { name: research.title, exact: true })
         .waitFor({ state: 'detached' });
       // The drawer is still open over the news tab, and the news page did not load again.
-      const drawer = await drawerMenu(page).boundingBox();
+      const drawer = await boxOf(drawerMenu(page));
       near(drawer.x, 160, 'drawer left edge');
       // The overlay's centre lies under the drawer; tap its uncovered left part.
       await page
@@ -252,7 +283,7 @@ describe('main screen at 360 by 640', () => {
   test('switches tabs: colleges and news load anew, home is kept', async () => {
     const app = await openShell(PHONE_360);
     const { page, diagnostics } = app;
-    const count = async (path) =>
+    const count = async (/** @type {string} */ path) =>
       (await e2e.site.requests()).filter((request) => request.path === path).length;
     try {
       await tab(page, COLLEGES_TAB).click();
@@ -287,14 +318,14 @@ describe('main screen at 360 by 640', () => {
 });
 
 describe('one screenshot per width tier', () => {
-  for (const [tier, viewport, drawerDivisor] of [
+  for (const [tier, viewport, drawerDivisor] of /** @type {[string, Viewport, number][]} */ ([
     ['3', { width: 360, height: 640 }, 1.8],
     ['2', { width: 390, height: 844 }, 1.8],
     ['1', { width: 480, height: 853 }, 1.8],
     ['C', { width: 600, height: 960 }, 2.3],
     ['B', { width: 768, height: 1024 }, 2.3],
     ['A', { width: 1280, height: 800 }, 2.3],
-  ]) {
+  ])) {
     const name = `tier-${tier}-${viewport.width}x${viewport.height}`;
     test(`tier ${tier} at ${viewport.width} by ${viewport.height}`, async () => {
       const app = await openShell(viewport);

@@ -38,7 +38,7 @@ try {
   const menu = page.getByRole('button', { name: CONTROL_NAMES.menu });
   await menu.waitFor({ timeout: SPLASH_TIMEOUT });
 
-  const tabSwitch = async (i) => {
+  const tabSwitch = async (/** @type {number} */ i) => {
     await page.getByRole('tab', { name: TABS[i % TABS.length], exact: true }).click();
   };
 
@@ -58,7 +58,7 @@ try {
   const finalHeap = await heapAfterGc();
   const growth = baseline ? (finalHeap - baseline) / baseline : 0;
 
-  const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+  const mb = (/** @type {number} */ bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
   console.log(`soak: ${cycles} drawer push/pop cycles and ${cycles} tab switches`);
   console.log(`soak: ${((Date.now() - started) / 1000).toFixed(1)} s`);
   console.log(`soak: page and console errors: ${errors.length}`);

@@ -1,6 +1,7 @@
 // The loading spinner in a browser, held still at several angles of its turn (through the Web
 // Animations API), against a reference drawn in a canvas of the same page from its numbers: a
-// ring of outer diameter 36 and stroke 5, the track in M_color_2 and the arc in white, the arc
+// ring of outer diameter 36 and stroke 5, the track and the arc in the app's colours for them
+// (M_color_2 and white), the arc
 // half the ring. A hairline of the track along the arc's edges, or an arc of another length or
 // place, fails. The spinner's and the reference's pictures go to e2e/artifacts/spinner-*.png.
 
@@ -10,12 +11,24 @@ import { test } from 'node:test';
 
 import sharp from 'sharp';
 
-import { artifactsDir, e2eForFile, spinner, SPLASH_TIMEOUT } from './harness.mjs';
+import {
+  artifactsDir,
+  colors,
+  e2eForFile,
+  shownColor,
+  spinner,
+  SPLASH_TIMEOUT,
+} from './harness.mjs';
 
 const PHONE_360 = { width: 360, height: 640 };
 /** Device pixels per CSS pixel: the edges are compared at twice the size. */
 const SCALE = 2;
-const RING = { diameter: 36, stroke: 5, track: 'rgb(57, 61, 134)', arc: 'rgb(255, 255, 255)' };
+const RING = {
+  diameter: 36,
+  stroke: 5,
+  track: shownColor(colors.spinnerTrackColor),
+  arc: shownColor(colors.spinnerArcColor),
+};
 /** One turn of the arc, in ms; the turn is held at these times of it. */
 const TURN_MS = 1000;
 const HELD_AT_MS = [0, 100, 333, 500, 875];
@@ -50,6 +63,9 @@ const e2e = e2eForFile();
 /**
  * Holds every running CSS animation (the spinner's turn) at `ms`, and draws the reference at
  * the angle that the turn has then: resolves to the boxes of the spinner and the reference.
+ * @param {import('playwright-core').Page} page
+ * @param {number} ms
+ * @param {{ diameter: number; stroke: number; track: string; arc: string; }} ring
  */
 function holdAndDraw(page, ms, ring) {
   return page.evaluate(
@@ -61,11 +77,14 @@ function holdAndDraw(page, ms, ring) {
       }
       // The spinner's box need not fall on whole pixels: the reference is drawn at the same
       // fraction of a pixel, both read from the whole pixels around them.
-      const { x, y } = document
-        .querySelector('[data-testid="ring-spinner"]')
-        .getBoundingClientRect();
+      const spinnerBox = /** @type {HTMLElement} */ (
+        document.querySelector('[data-testid="ring-spinner"]')
+      );
+      const { x, y } = spinnerBox.getBoundingClientRect();
       const side = diameter + 2;
-      let canvas = document.getElementById('reference-ring');
+      let canvas = /** @type {HTMLCanvasElement | null} */ (
+        document.getElementById('reference-ring')
+      );
       if (!canvas) {
         canvas = document.createElement('canvas');
         canvas.id = 'reference-ring';
@@ -82,7 +101,7 @@ function holdAndDraw(page, ms, ring) {
       const scale = window.devicePixelRatio;
       canvas.width = side * scale;
       canvas.height = side * scale;
-      const context = canvas.getContext('2d');
+      const context = /** @type {CanvasRenderingContext2D} */ (canvas.getContext('2d'));
       context.scale(scale, scale);
       context.fillStyle = 'white';
       context.fillRect(0, 0, side, side);
@@ -97,16 +116,15 @@ function holdAndDraw(page, ms, ring) {
       const centreY = Math.round(y - Math.floor(y)) + diameter / 2;
       context.lineWidth = stroke;
       context.lineCap = 'butt';
-      for (const [color, from, to] of [
+      for (const [color, from, to] of /** @type {[string, number, number][]} */ ([
         [arc, arcStart, arcStart + Math.PI],
         [track, arcStart + Math.PI, arcStart + 2 * Math.PI],
-      ]) {
+      ])) {
         context.beginPath();
         context.strokeStyle = color;
         context.arc(centreX, centreY, radius, from, to);
         context.stroke();
       }
-      const spinnerBox = document.querySelector('[data-testid="ring-spinner"]');
       return {
         arc: { centreX, centreY, radius, from: arcStart, to: arcStart + Math.PI },
         size: [spinnerBox.offsetWidth, spinnerBox.offsetHeight],
@@ -118,7 +136,12 @@ function holdAndDraw(page, ms, ring) {
   );
 }
 
-/** The page's pixels in `clip` as raw RGB. */
+/**
+ * The page's pixels in `clip` as raw RGB.
+ * @param {import('playwright-core').Page} page
+ * @param {{ x: number; y: number; width: number; height: number; }} clip
+ * @param {string} name
+ */
 async function pixels(page, clip, name) {
   const png = await page.screenshot({ clip });
   await sharp(png).toFile(path.join(artifactsDir, `${name}.png`));

@@ -13,14 +13,18 @@ import sharp from 'sharp';
 
 import {
   artifactsDir,
+  boxOf,
   CONTROL_NAMES,
   e2eForFile,
+  lastOf,
   PHONE,
   SPLASH_TIMEOUT,
   TAB_NAMES,
   TABLET,
   waitUntil,
 } from './harness.mjs';
+
+/** @typedef {import('./harness.mjs').Viewport} Viewport */
 
 const DATE_LINE = /^[A-Z][a-z]+day, [A-Z][a-z]{2} \d{1,2}, \d{4,}$/;
 const FADE_MS = 1000;
@@ -38,7 +42,9 @@ const e2e = e2eForFile();
  * viewport times its opacity with its ancestors'); notes each console line and every style the
  * page writes on the splash view.
  */
+/** @param {{ menuLabel: string; loadingLabel: string }} labels */
 function watchSplash({ menuLabel, loadingLabel }) {
+  /** @type {SplashWatch} */
   const watch = {
     logoAt: null,
     shellBuiltAt: null,
@@ -58,14 +64,18 @@ function watchSplash({ menuLabel, loadingLabel }) {
   };
   const styleWrites = new MutationObserver((records) => {
     for (const record of records) {
-      if (record.target.dataset?.testid === 'splash-view') {
+      if (/** @type {HTMLElement} */ (record.target).dataset?.testid === 'splash-view') {
         watch.styleWrites.push(performance.now());
       }
     }
   });
-  const opacityOf = (element) => {
+  const opacityOf = (/** @type {Element} */ element) => {
     let opacity = 1;
-    for (let node = element; node instanceof Element; node = node.parentElement) {
+    for (
+      let /** @type {Element | null} */ node = element;
+      node instanceof Element;
+      node = node.parentElement
+    ) {
       opacity *= Number(getComputedStyle(node).opacity);
     }
     return opacity;
@@ -76,7 +86,7 @@ function watchSplash({ menuLabel, loadingLabel }) {
     new Set([
       ...[...document.images].filter((i) => i.complete && i.naturalWidth > 0).map((i) => i.src),
     ]);
-  const inSight = (element, files) => {
+  const inSight = (/** @type {Element} */ element, /** @type {Set<string>} */ files) => {
     const background = /url\("?([^")]+)"?\)/.exec(getComputedStyle(element).backgroundImage);
     const file = element instanceof HTMLImageElement ? element.src : background?.[1];
     if (!file || !files.has(new URL(file, location.href).href)) return 0;
@@ -85,6 +95,7 @@ function watchSplash({ menuLabel, loadingLabel }) {
     const height = Math.min(box.bottom, innerHeight) - Math.max(box.top, 0);
     return width > 0 && height > 0 ? width * height * opacityOf(element) : 0;
   };
+  /** @type {Element | null} */
   let observing = null;
   const sample = () => {
     const now = performance.now();
@@ -118,6 +129,10 @@ function watchSplash({ menuLabel, loadingLabel }) {
   requestAnimationFrame(sample);
 }
 
+/**
+ * @param {Viewport} viewport
+ * @param {{ reducedMotion?: 'reduce' | 'no-preference' }} options
+ */
 async function openWatched(viewport, { reducedMotion = 'no-preference' } = {}) {
   const context = await e2e.browser.newContext({ viewport, reducedMotion });
   await context.addInitScript(watchSplash, {
@@ -125,7 +140,9 @@ async function openWatched(viewport, { reducedMotion = 'no-preference' } = {}) {
     loadingLabel: CONTROL_NAMES.loading,
   });
   const page = await context.newPage();
+  /** @type {string[]} */
   const errors = [];
+  /** @type {string[]} */
   const consoleLines = [];
   page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
   page.on('console', (message) => {
@@ -147,21 +164,27 @@ async function openWatched(viewport, { reducedMotion = 'no-preference' } = {}) {
             () =>
               window.__splashWatch.splashGoneAt !== null &&
               window.__splashWatch.shellAt !== null &&
-              window.__splashWatch,
+              /** @type {HandedOver} */ (window.__splashWatch),
           ),
         { timeout: SPLASH_TIMEOUT },
       ),
   };
 }
 
-/** The date line's time: the splash holder prints it as it starts, once. */
+/**
+ * The date line's time: the splash holder prints it as it starts, once.
+ * @param {SplashWatch} watch
+ */
 function splashStart(watch) {
   const dateLines = watch.lines.filter(({ text }) => DATE_LINE.test(text));
   assert.equal(dateLines.length, 1, `date lines: ${JSON.stringify(dateLines)}`);
   return dateLines[0].at;
 }
 
-/** How much of a frame is painted over white: the sum of every pixel's darkness, in pixels. */
+/**
+ * How much of a frame is painted over white: the sum of every pixel's darkness, in pixels.
+ * @param {Buffer} png
+ */
 async function inkOf(png) {
   const { data, info } = await sharp(png).removeAlpha().raw().toBuffer({ resolveWithObject: true });
   let ink = 0;
@@ -171,15 +194,21 @@ async function inkOf(png) {
   return ink / 765;
 }
 
-/** Every frame the compositor draws from navigation on, as PNG with its time (s). */
+/**
+ * Every frame the compositor draws from navigation on, as PNG with its time (s).
+ * @param {import('playwright-core').Page} page
+ */
 async function recordFrames(page) {
   const cdp = await page.context().newCDPSession(page);
+  /** @type {{ at: number; png: Buffer }[]} */
   const frames = [];
   cdp.on('Page.screencastFrame', ({ data, metadata, sessionId }) => {
-    frames.push({ at: metadata.timestamp, png: Buffer.from(data, 'base64') });
+    // Chromium stamps every frame of a screencast.
+    const at = /** @type {number} */ (metadata.timestamp);
+    frames.push({ at, png: Buffer.from(data, 'base64') });
     cdp.send('Page.screencastFrameAck', { sessionId }).catch(() => {});
   });
-  const { width, height } = page.viewportSize();
+  const { width, height } = /** @type {Viewport} */ (page.viewportSize());
   await cdp.send('Page.startScreencast', { format: 'png', maxWidth: width, maxHeight: height });
   return {
     async stop() {
@@ -191,10 +220,10 @@ async function recordFrames(page) {
 }
 
 describe('splash screen', () => {
-  for (const [name, viewport] of [
+  for (const [name, viewport] of /** @type {const} */ ([
     ['phone', PHONE],
     ['tablet', TABLET],
-  ]) {
+  ])) {
     test(`shows the logo, fades it in and hands over to the shell at 5 s (${name})`, async () => {
       const app = await openWatched(viewport);
       const { page, errors, consoleLines } = app;
@@ -203,7 +232,7 @@ describe('splash screen', () => {
         // The logo, drawn from the packaged image, as high as the width divided by 1.2.
         const logo = page.getByTestId('splash-logo');
         await logo.waitFor({ state: 'visible', timeout: SPLASH_TIMEOUT });
-        const box = await logo.boundingBox();
+        const box = await boxOf(logo);
         assert.ok(Math.abs(box.height - viewport.width / 1.2) < 1, `logo height ${box.height}`);
         const image = await waitUntil('the logo image to load', () =>
           logo.evaluate((element) => {
@@ -245,10 +274,12 @@ describe('splash screen', () => {
         for (let i = 1; i < fading.length; i++) assert.ok(fading[i].value >= fading[i - 1].value);
         const opaqueAt = watch.opacity.find(({ value }) => value === 1)?.at;
         assert.ok(opaqueAt !== undefined && opaqueAt - started < 1400, 'opaque within a second');
-        const halfway = watch.opacity.filter(({ at }) => at - started <= 500).at(-1);
+        const halfway = lastOf(watch.opacity.filter(({ at }) => at - started <= 500));
         assert.ok(halfway.value < 0.35, `opacity ${halfway.value} half way through`);
         // No script writes the splash view's style while it fades: React renders nothing.
-        const writes = watch.styleWrites.filter((at) => at - started < FADE_MS);
+        const writes = watch.styleWrites.filter(
+          (/** @type {number} */ at) => at - started < FADE_MS,
+        );
         assert.ok(writes.length <= 1, `style writes during the fade: ${writes.length}`);
 
         // The hand-over: at the first check, 5 s after the splash screen started.
@@ -310,8 +341,8 @@ describe('splash screen', () => {
       }
       const logoBox = (PHONE.width / 1.2) ** 2;
       assert.ok(
-        sight.at(-1).area > 0.99 * logoBox,
-        `logo in sight at the end: ${sight.at(-1).area}`,
+        lastOf(sight).area > 0.99 * logoBox,
+        `logo in sight at the end: ${lastOf(sight).area}`,
       );
 
       // On screen, frame by frame as the compositor drew them: the ink over white.
@@ -331,7 +362,7 @@ describe('splash screen', () => {
         most = Math.max(most, inks[i]);
       }
       assert.equal(inks[0], 0, 'the first frame is plain white');
-      assert.ok(inks.at(-1) > 1000, `painted logo at the end: ${inks.at(-1)}`);
+      assert.ok(lastOf(inks) > 1000, `painted logo at the end: ${lastOf(inks)}`);
 
       // A few frames to look at: the first, two in the fade, the last.
       await mkdir(artifactsDir, { recursive: true });
@@ -373,6 +404,7 @@ describe('splash screen', () => {
   test('the splash starts on its own script; the shell’s is fetched once the logo shows, again if that fails', async () => {
     const app = await openWatched(PHONE);
     const { page, context } = app;
+    /** @type {string[]} */
     const scripts = [];
     page.on('request', (request) => {
       if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
@@ -394,7 +426,11 @@ describe('splash screen', () => {
       const timings = await page.evaluate(() =>
         performance
           .getEntriesByType('resource')
-          .filter((entry) => entry.initiatorType === 'script' || /\.js$/.test(entry.name))
+          .filter(
+            (entry) =>
+              /** @type {PerformanceResourceTiming} */ (entry).initiatorType === 'script' ||
+              /\.js$/.test(entry.name),
+          )
           .map((entry) => ({ path: new URL(entry.name).pathname, at: entry.startTime })),
       );
       const [entry, ...later] = [...new Set(scripts)];
@@ -402,6 +438,7 @@ describe('splash screen', () => {
       // Asked for once the splash and its logo are on the page: the first frame waited for none.
       for (const file of later) {
         const first = timings.find((timing) => timing.path === file);
+        assert.ok(first, `${file} has a timing`);
         assert.ok(first.at >= started, `${file} asked for ${started - first.at} ms before`);
         assert.ok(first.at >= watch.logoAt, `${file} asked for before the logo showed`);
       }

@@ -14,24 +14,37 @@ import {
   waitUntil,
 } from './harness.mjs';
 
-const e2e = e2eForFile();
+import { sitePage } from '../demo-site/pages.mjs';
 
-/** What the site page in a web view frame shows. */
+const e2e = e2eForFile();
+/** The demo site's home page and its library page, whose headings are their titles. */
+const HOME_PAGE = /** @type {import('../demo-site/pages.mjs').SitePage} */ (sitePage('/'));
+const LIBRARY_PAGE = /** @type {import('../demo-site/pages.mjs').SitePage} */ (
+  sitePage('/book.php')
+);
+
+/**
+ * What the site page in a web view frame shows.
+ * @param {import('playwright-core').Frame} frame
+ */
 function pageFacts(frame) {
   return frame.evaluate(() => ({
     heading: document.querySelector('h1')?.textContent,
     dir: document.documentElement.dir,
     lang: document.documentElement.lang,
-    serial: document.querySelector('meta[name="demo-request"]')?.content,
-    scrollable: document.scrollingElement.scrollHeight > window.innerHeight,
+    serial: /** @type {HTMLMetaElement | null} */ (
+      document.querySelector('meta[name="demo-request"]')
+    )?.content,
+    scrollable:
+      /** @type {Element} */ (document.scrollingElement).scrollHeight > window.innerHeight,
   }));
 }
 
 describe('web page panel', () => {
-  for (const [name, viewport] of [
+  for (const [name, viewport] of /** @type {const} */ ([
     ['phone', PHONE],
     ['tablet', TABLET],
-  ]) {
+  ])) {
     test(`covers the home page with the spinner until the site sends it (${name})`, async () => {
       const { site } = e2e;
       await site.hold('/');
@@ -50,7 +63,7 @@ describe('web page panel', () => {
         const { serial, ...facts } = await pageFacts(frame);
         assert.ok(serial, 'the page came from the demo site');
         assert.deepEqual(facts, {
-          heading: 'الصفحة الرئيسية',
+          heading: HOME_PAGE.title,
           dir: 'rtl',
           lang: 'ar',
           scrollable: true,
@@ -81,7 +94,7 @@ describe('web page panel', () => {
       });
       const home = await waitForWebView(app.page, { path: '/' });
 
-      await home.frame.getByRole('link', { name: 'المكتبة' }).first().click();
+      await home.frame.getByRole('link', { name: LIBRARY_PAGE.title }).first().click();
       const library = await waitForWebView(app.page, { path: '/book.php' });
 
       assert.equal(
@@ -89,7 +102,7 @@ describe('web page panel', () => {
         true,
         'the library page opened in the same iframe',
       );
-      assert.equal((await pageFacts(library.frame)).heading, 'المكتبة');
+      assert.equal((await pageFacts(library.frame)).heading, LIBRARY_PAGE.title);
       assert.equal(app.page.url(), appUrl, 'the app itself stayed where it was');
       assert.equal(appNavigations, 0);
       assert.equal(await spinner(app.page).count(), 0);
@@ -133,7 +146,7 @@ describe('web page panel', () => {
         const facts = await pageFacts(shown.frame);
         return facts.serial !== secondSerial ? facts : undefined;
       });
-      assert.equal(third.heading, 'الصفحة الرئيسية');
+      assert.equal(third.heading, HOME_PAGE.title);
       assert.equal(app.page.url(), appUrl);
 
       const loads = (await site.requests()).filter((entry) => entry.path === '/');
