@@ -363,6 +363,24 @@ describe.each(Object.keys(NEW_VIEW_PROP_ORDERS) as NewViewPropOrder[])(
         });
         expect(followed).toBe(true);
       });
+
+      it("leaves the portal's page out of a site's view, reached there before", async () => {
+        const portalPage = SECTION_ADDRESSES.My_Inquiries_pages;
+        await startApp();
+        const home = shownAt(SECTION_ADDRESSES.home);
+        await answer(home);
+        act(() => void home.followLink(portalPage));
+        fakePageCache.add(portalPage);
+        await phoneOn('airplaneMode');
+        expect(home.settingsCacheMode).toBe('LOAD_NO_CACHE');
+        await pull();
+        expect(home.reloads).toBe(1);
+        await answer(home, portalPage);
+        await settle();
+        expect(home.answers).toEqual(['network', 'error']);
+        expect(home.reloads).toBe(1);
+        expect(savedCopyLine()).toBeNull();
+      });
     });
 
     describe('a network that Android has not validated', () => {

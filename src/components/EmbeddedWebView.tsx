@@ -138,7 +138,7 @@ export function EmbeddedWebView({
         event.preventDefault();
         // Going back failed (no network, or a form's result that is not kept).
         if (leaving.current) showWhatStands();
-        else onLoadFailed?.();
+        else onLoadFailed?.(event.nativeEvent.url);
       }}
       onRenderProcessGone={() => onRendererGone?.()}
       onContentProcessDidTerminate={() => onRendererGone?.()}
@@ -155,7 +155,7 @@ export function EmbeddedWebView({
         // the trusted one that stands, loading or not.
         if (nativeEvent.loading) {
           leaving.current = false;
-          onLoadStarted();
+          onLoadStarted(nativeEvent.url);
         } else if (leaving.current) showWhatStands();
       }}
       onLoadProgress={({ nativeEvent }) => {
@@ -164,7 +164,7 @@ export function EmbeddedWebView({
       // A failed load ends twice: with its finish, just before its error, and after the error
       // (useWebViewLogic's onLoadingError); the second is the same end.
       onLoadEnd={({ nativeEvent }) => {
-        if (!leaving.current && !('code' in nativeEvent)) onLoadFinished();
+        if (!leaving.current && !('code' in nativeEvent)) onLoadFinished(nativeEvent.url);
       }}
       onScroll={({ nativeEvent }) => onPageScroll?.(nativeEvent.contentOffset.y)}
       // Downloads. The library hands one to the phone's download manager and says so in a

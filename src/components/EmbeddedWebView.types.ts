@@ -61,17 +61,18 @@ export interface EmbeddedWebViewProps {
   linkPolicy?(request: WebViewNavigationRequest): WebViewLinkRoute;
   style?: StyleProp<ViewStyle>;
   /** A page starts loading: the first load, a link followed, a reload; not a history entry
-   * that a loaded page makes for itself. */
-  onLoadStarted(): void;
+   * that a loaded page makes for itself. `url`, where the view says it: the page's address. */
+  onLoadStarted(url?: string): void;
   /** Whole percentage, 0 to 100. */
   onLoadProgress(percentage: number): void;
-  onLoadFinished(): void;
+  /** `url`, where the view says it: the page's address. */
+  onLoadFinished(url?: string): void;
   /** The page's own vertical scroll position, in logical pixels from its top. */
   onPageScroll?(offsetFromTop: number): void;
   /** How its loads use the cache (a browser's frame keeps its own way); as a browser unless given. */
   cacheUse?: WebViewCacheUse;
-  /** The load failed (no connection, say): the web view shows its own error page. */
-  onLoadFailed?(): void;
+  /** The load of `url` failed (no connection, say): the web view shows its own error page. */
+  onLoadFailed?(url: string): void;
   /** The page's renderer died; this web view can show nothing more and must be made anew. */
   onRendererGone?(): void;
   /** A link for the phone's browser or apps (another site, tel:, mailto:…), each time the

@@ -29,9 +29,10 @@ export interface PageFreshness {
    * runs once the web view has the cache use for it.
    */
   onPull(load: () => void): void;
-  onLoadStarted(): void;
-  onLoadFailed(): void;
-  onLoadFinished(): void;
+  /** `url`, where the web view says it: the address of the page it now shows. */
+  onLoadStarted(url?: string): void;
+  onLoadFailed(url: string): void;
+  onLoadFinished(url?: string): void;
   onPageScroll(): void;
   onTouchStart(): void;
   onTouchEnd(): void;
@@ -46,7 +47,7 @@ interface OneLoad {
 
 /**
  * One panel's page against the connection. Without any network its loads take the copy first
- * (a page that may be kept, `keepsCopies`); a pull, and every load over a network that Android
+ * (a page that may be kept, by `keepsCopy` of its address); a pull, and every load over a network that Android
  * has not validated, asks the network first and falls back to the copy when that fails. A page
  * loaded while offline (or an error for want of a connection) loads once from the network when
  * the connection is back and the page is on screen and left alone, or else when it is next
@@ -55,10 +56,14 @@ interface OneLoad {
 export function usePageFreshness(
   reload: () => void,
   onScreen: boolean,
-  keepsCopies: boolean,
+  address: string,
+  keepsCopy: (url: string) => boolean,
 ): PageFreshness {
   const connection = useConnection();
-  const usual = usualCacheUse(connection, keepsCopies);
+  // The address of the page shown: the panel's own at first, then each page its links reach.
+  const pageAt = useRef(address);
+  const [pageUrl, setPageUrl] = useState(address);
+  const usual = usualCacheUse(connection, keepsCopy(pageUrl));
   // The page's copy, read by the effects and handlers; the notice it makes is rendered.
   const copy = useRef(NO_PAGE);
   const [shownCopy, setShownCopy] = useState(NO_PAGE);
@@ -75,7 +80,13 @@ export function usePageFreshness(
   const pendingLoad = useRef<(() => void) | null>(null);
   const [loadsAsked, setLoadsAsked] = useState(0);
 
-  const inEffect = () => oneLoad.current?.cacheUse ?? usual;
+  const keepsThisPage = () => keepsCopy(pageAt.current);
+  const pageIsAt = (url: string | undefined) => {
+    if (url === undefined || url === pageAt.current) return;
+    pageAt.current = url;
+    setPageUrl(url);
+  };
+  const inEffect = () => oneLoad.current?.cacheUse ?? usualCacheUse(connection, keepsThisPage());
   const setOneLoad = (next: OneLoad | null) => {
     oneLoad.current = next;
     setOneLoadUse(next?.cacheUse ?? null);
@@ -85,7 +96,8 @@ export function usePageFreshness(
     setShownCopy(next);
   };
   const askLoad = (cacheUse: CacheUse | null, load: () => void) => {
-    setOneLoad(cacheUse === null || cacheUse === usual ? null : { cacheUse, started: false });
+    const asUsual = cacheUse === null || cacheUse === usualCacheUse(connection, keepsThisPage());
+    setOneLoad(asUsual ? null : { cacheUse, started: false });
     // Nothing more is due of this page until its new load starts.
     record(NO_PAGE);
     pendingLoad.current = load;
@@ -103,7 +115,7 @@ export function usePageFreshness(
     before.current = { connection, onScreen };
     // A load that went to the network and failed as the connection went, before the module said so.
     const wentOffline = connection !== 'online' && was.connection === 'online';
-    if (wentOffline && fallsBackToCopy(copy.current, connection, keepsCopies)) {
+    if (wentOffline && fallsBackToCopy(copy.current, connection, keepsThisPage())) {
       askLoad('cacheFirst', reload);
       return;
     }
@@ -125,20 +137,23 @@ export function usePageFreshness(
   return {
     cacheUse: oneLoadUse ?? usual,
     notice: savedCopyNotice(shownCopy, connection),
-    onPull: (load) => askLoad(pullCacheUse(connection, keepsCopies), load),
-    onLoadStarted: () => {
+    onPull: (load) => askLoad(pullCacheUse(connection, keepsThisPage()), load),
+    onLoadStarted: (url) => {
       const cacheUse = inEffect();
+      pageIsAt(url);
       const one = oneLoad.current;
       if (one?.started) setOneLoad(null);
       else if (one) one.started = true;
       record(pageStarted(cacheUse, connection));
     },
-    onLoadFailed: () => {
+    onLoadFailed: (url) => {
+      pageIsAt(url);
       record(pageFailed(copy.current, connection, finishedUnder.current));
-      if (fallsBackToCopy(copy.current, connection, keepsCopies)) askLoad('cacheFirst', reload);
+      if (fallsBackToCopy(copy.current, connection, keepsThisPage())) askLoad('cacheFirst', reload);
     },
-    onLoadFinished: () => {
+    onLoadFinished: (url) => {
       finishedUnder.current = inEffect();
+      pageIsAt(url);
       // Its load is over, or has failed; either way the next load is as the connection has it.
       if (oneLoad.current) setOneLoad(null);
       record(pageFinished(copy.current));

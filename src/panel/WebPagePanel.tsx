@@ -73,16 +73,16 @@ export function WebPagePanel({
     title,
     linkPolicy: freshness.linkPolicy,
     style: styles.fill,
-    onLoadStarted: () => {
+    onLoadStarted: (url) => {
       webViewLife.pageStarted();
       pull.newPage();
       panel.onLoadStarted();
-      freshness.onLoadStarted();
+      freshness.onLoadStarted(url);
     },
     onLoadProgress: panel.onLoadProgress,
-    onLoadFinished: () => {
+    onLoadFinished: (url) => {
       panel.onLoadFinished();
-      freshness.onLoadFinished();
+      freshness.onLoadFinished(url);
     },
     onPageScroll: (offset) => {
       pull.pageScrolled(offset);

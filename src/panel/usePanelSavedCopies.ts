@@ -14,7 +14,7 @@ export function usePanelSavedCopies(
   reload: () => void,
   onScreen: boolean,
 ): PageFreshness & { linkPolicy: EmbeddedWebViewProps['linkPolicy'] } {
-  const freshness = usePageFreshness(reload, onScreen, appKeepsSavedCopy(address));
+  const freshness = usePageFreshness(reload, onScreen, address, appKeepsSavedCopy);
   return {
     ...freshness,
     linkPolicy: cacheFirstLinkPolicy(pageLinkPolicy, freshness.cacheUse, appKeepsSavedCopy),
