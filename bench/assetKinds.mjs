@@ -11,6 +11,7 @@ const BY_EXTENSION = {
 /**
  * The kind of one file: by its extension (`ext`, else the end of `url`'s path), else by its
  * MIME type; HTML, JSON and whatever else is 'other'.
+ * @param {{ url?: string; ext?: string; mimeType?: string }} file
  */
 export function assetKind({ url = '', ext, mimeType = '' }) {
   let extension = ext;
@@ -33,8 +34,12 @@ export function assetKind({ url = '', ext, mimeType = '' }) {
   return 'other';
 }
 
-/** Bytes by kind of `files` ([{ bytes, url?, ext?, mimeType? }]), every kind listed, and total. */
+/**
+ * Bytes by kind of `files` ([{ bytes, url?, ext?, mimeType? }]), every kind listed, and total.
+ * @param {{ bytes: number; url?: string; ext?: string; mimeType?: string }[]} files
+ */
 export function bytesByKind(files) {
+  /** @type {Record<string, number>} */
   const totals = Object.fromEntries(KINDS.map((kind) => [kind, 0]));
   for (const file of files) totals[assetKind(file)] += file.bytes;
   return { ...totals, total: files.reduce((sum, file) => sum + file.bytes, 0) };

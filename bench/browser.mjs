@@ -28,6 +28,21 @@ import { appSubject, bench, openSubject, peerSubject, waitForSeen } from './subj
 import { inTurn, roundOrder } from './turns.mjs';
 import { motionOverRuns, motionRun, splashOverRuns, splashRun, tapRun } from './throttled.mjs';
 
+/** @typedef {import('playwright-core').Browser} Browser */
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {import('./coldStart.mjs').Side} Side */
+/** @typedef {import('./subjects.mjs').Subject} Subject */
+/** @typedef {Awaited<ReturnType<typeof openSubject>> & { subject: Subject }} OpenSide */
+/** @typedef {{ heap: number; nodes: number; objects: number }} MemorySample */
+
+/**
+ * How many runs, loads and cycles each figure takes (bench/main.mjs sets them).
+ * @typedef {{ startRuns: number; loads: number; smoothRuns: number; warmup: number; cycles: number; throttledRuns: number; coldRuns: number }} Counts
+ */
+
+/** The two sides, in the order the figures name them. */
+const SIDES = /** @type {const} */ (['app', 'peer']);
+
 const LONG_FRAME_MS = 50;
 
 const motion = readFileSync(
@@ -42,7 +57,13 @@ const SPLASH_FADE_MS = exportedNumber(motion, 'SPLASH_FADE_MS');
 const FADE_TO_HALF_MS =
   SPLASH_FADE_MS * timeToReach(exportedCurve(motion, 'SPLASH_FADE_CURVE'), 0.5);
 
-/** `summary` of each side's runs: { app: summary(app runs), peer: summary(peer runs) }. */
+/**
+ * `summary` of each side's runs: { app: summary(app runs), peer: summary(peer runs) }.
+ * @template T, R
+ * @param {{ app: T; peer: T }} results
+ * @param {(runs: T) => R} summary
+ * @returns {{ app: R; peer: R }}
+ */
 const eachSide = (results, summary) => ({
   app: summary(results.app),
   peer: summary(results.peer),
@@ -51,6 +72,8 @@ const eachSide = (results, summary) => ({
 /**
  * One cold start: navigation to the first content's first paint, and to the first frame in
  * which it is at least half visible. Resolves to { firstPaint, halfVisible }.
+ * @param {Browser} browser
+ * @param {Side} side
  */
 async function startRun(browser, { url, subject }) {
   const { context, page } = await openSubject(browser, url, subject);
@@ -62,7 +85,11 @@ async function startRun(browser, { url, subject }) {
   }
 }
 
-/** Load event to page shown of one load in a fresh web view, on a page already open. */
+/**
+ * Load event to page shown of one load in a fresh web view, on a page already open.
+ * @param {{ page: Page; subject: Subject }} open
+ * @param {number} i
+ */
 async function pageShownRun({ page, subject }, i) {
   const before = (await bench(page)).loads.length;
   await subject.freshLoad(page, i);
@@ -70,10 +97,15 @@ async function pageShownRun({ page, subject }, i) {
     const entries = (await bench(page)).loads.slice(before);
     return entries.find((item) => item.shownAt !== null);
   });
-  return entry.shownAt - entry.at;
+  return Number(entry.shownAt) - entry.at;
 }
 
-/** Long frames while `subject.busyAction` runs with the home page held loading, in one run. */
+/**
+ * Long frames while `subject.busyAction` runs with the home page held loading, in one run.
+ * @param {Browser} browser
+ * @param {Side} side
+ * @param {DemoSiteControl} site
+ */
 async function smoothnessRun(browser, { url, subject }, site) {
   await site.reset();
   await site.hold('/');
@@ -81,9 +113,10 @@ async function smoothnessRun(browser, { url, subject }, site) {
   try {
     await subject.ready(page);
     await site.waitForHeld('/');
-    await page.evaluate(() => {
-      window.__bench.startRecordingFrames();
+    const actionAt = await page.evaluate(() => {
+      window.__bench.startRecordingFrames?.();
       window.__bench.actionAt = performance.now();
+      return window.__bench.actionAt;
     });
     await subject.busyAction(page);
     await page.waitForTimeout(TAB_ANIMATION_MS + 100);
@@ -91,9 +124,9 @@ async function smoothnessRun(browser, { url, subject }, site) {
       window.__bench.recordFrames = false;
       return window.__bench;
     });
-    const end = notes.actionAt + TAB_ANIMATION_MS;
+    const end = actionAt + TAB_ANIMATION_MS;
     const longFrames = notes.longFrames.filter(
-      (frame) => frame.startTime + frame.duration > notes.actionAt && frame.startTime < end,
+      (frame) => frame.startTime + frame.duration > actionAt && frame.startTime < end,
     ).length;
     const frames = notes.frames.filter((time) => time <= end + LONG_FRAME_MS);
     let worstGap = 0;
@@ -110,6 +143,7 @@ async function smoothnessRun(browser, { url, subject }, site) {
 /**
  * A sampler of `page`'s memory: { heap, objects, nodes }, `objects` being the heap without
  * V8's compiled code (bench/heapObjects.mjs).
+ * @param {import('playwright-core').Page} page
  */
 async function memorySampler(page) {
   // One session for both readings: the probe enables the heap profiler on it.
@@ -124,16 +158,21 @@ async function memorySampler(page) {
 /**
  * JS heap and DOM nodes over `cycles` push/pop cycles on each side's open page, the cycles in
  * turn: after the first `warmup`, once the app has opened each of its pages, and at the end.
+ * @param {{ app: OpenSide; peer: OpenSide }} open
+ * @param {number} warmup
+ * @param {number} cycles
  */
 async function measureMemory(open, warmup, cycles) {
   // The app's drawer has eight sections and the cycles take them in turn; the first visit of
   // each leaves its own bits behind for good, so a sample once all have been seen tells a
   // one-off cost from a growing one.
   const allSeen = Math.max(warmup, open.app.subject.distinctPages);
-  const sides = {};
-  for (const name of ['app', 'peer']) {
+  /** @type {Record<'app' | 'peer', OpenSide & { sample: () => Promise<MemorySample> }>} */
+  const sides = /** @type {any} */ ({});
+  for (const name of SIDES) {
     sides[name] = { ...open[name], sample: await memorySampler(open[name].page) };
   }
+  /** @type {Record<'app' | 'peer', { baseline?: MemorySample; afterAllSeen?: MemorySample; allSeen?: number; final?: MemorySample }>} */
   const notes = { app: {}, peer: {} };
   for (let i = 0; i < cycles; i += 1) {
     for (const name of roundOrder(i)) {
@@ -143,7 +182,7 @@ async function measureMemory(open, warmup, cycles) {
       if (i + 1 === allSeen) notes[name].afterAllSeen = await sample();
     }
   }
-  for (const name of ['app', 'peer']) {
+  for (const name of SIDES) {
     const final = await sides[name].sample();
     notes[name] = {
       ...notes[name],
@@ -159,6 +198,8 @@ async function measureMemory(open, warmup, cycles) {
  * Every browser figure for the app and the peer, their runs in turn. `settings`: { sides,
  * site, siteUrl, startRuns, loads, smoothRuns, warmup, cycles, throttledRuns, coldRuns };
  * sides: { app, peer }, each { url, subject }. Resolves to { app, peer, coldStart }.
+ * @param {Browser} browser
+ * @param {{ sides: { app: Side; peer: Side }; site: DemoSiteControl; siteUrl: string } & Counts} settings
  */
 async function measureSides(browser, settings) {
   const { sides, site } = settings;
@@ -180,12 +221,14 @@ async function measureSides(browser, settings) {
   await site.reset();
 
   // Page shown and memory on one open page of each side, their loads and cycles in turn.
-  const open = {};
-  for (const name of ['app', 'peer']) {
+  /** @type {{ app: OpenSide; peer: OpenSide }} */
+  const open = /** @type {any} */ ({});
+  for (const name of SIDES) {
     const { url, subject } = sides[name];
     open[name] = { subject, ...(await openSubject(browser, url, subject)) };
     await subject.ready(open[name].page);
   }
+  /** @type {{ app: number[]; peer: number[] }} */
   const shown = { app: [], peer: [] };
   for (let i = 0; i < settings.loads; i += 1) {
     for (const name of roundOrder(i)) shown[name].push(await pageShownRun(open[name], i));
@@ -195,7 +238,7 @@ async function measureSides(browser, settings) {
     max: Math.max(...delays),
   }));
   const memory = await measureMemory(open, settings.warmup, settings.cycles);
-  for (const name of ['app', 'peer']) await open[name].context.close();
+  for (const name of SIDES) await open[name].context.close();
 
   const smoothness = eachSide(
     await inTurn(settings.smoothRuns, sides, (side) => smoothnessRun(browser, side, site)),
@@ -205,12 +248,18 @@ async function measureSides(browser, settings) {
     }),
   );
   const runs = settings.throttledRuns;
-  const motionOf = async (action, windowMs) =>
+  const motionOf = async (
+    /** @type {import('./throttled.mjs').Action} */ action,
+    /** @type {number} */ windowMs,
+  ) =>
     eachSide(
       await inTurn(runs, sides, (side) => motionRun(browser, side, site, { action, windowMs })),
       motionOverRuns,
     );
-  const tapsOf = async (tap, before) =>
+  const tapsOf = async (
+    /** @type {import('./throttled.mjs').Action} */ tap,
+    /** @type {'openDrawer' | undefined} */ before = undefined,
+  ) =>
     eachSide(
       await inTurn(runs, sides, (side) => tapRun(browser, side, { tap, before })),
       (taps) => ({
@@ -236,7 +285,7 @@ async function measureSides(browser, settings) {
     siteUrl: settings.siteUrl,
     runs: settings.coldRuns,
   });
-  const side = (name) => ({
+  const side = (/** @type {'app' | 'peer'} */ name) => ({
     start: start[name],
     download: download[name],
     pageShown: pageShown[name],
@@ -258,6 +307,7 @@ async function measureSides(browser, settings) {
  * The same loopback server by the name localhost. The demo site's pages come from 127.0.0.1,
  * so to the browser they are another site: it runs them in a process of their own, and the
  * heap and node counts are those of the app alone, not of the pages it shows.
+ * @param {string | URL} url
  */
 export function viaLocalhost(url) {
   const address = new URL(url);
@@ -269,6 +319,7 @@ export function viaLocalhost(url) {
  * Serves both web exports and measures them in one Chromium. Resolves to { app, peer,
  * coldStart }, as measureSides gives them, with splashFade ({ ms, toHalfMs }: the fade's
  * length and when it reaches half, by its curve) and browserVersion.
+ * @param {{ appDir: string; peerDir: string; siteUrl: string } & Counts} how
  */
 export async function measureBrowser({ appDir, peerDir, siteUrl, ...counts }) {
   const site = new DemoSiteControl(siteUrl);

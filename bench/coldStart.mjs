@@ -19,6 +19,10 @@ import { bench, openSubject, waitForSeen } from './subjects.mjs';
 import { CPU_SLOWDOWN } from './throttled.mjs';
 import { inTurn } from './turns.mjs';
 
+/** @typedef {Awaited<ReturnType<typeof startDelayProxy>>} DelayProxy */
+/** @typedef {{ url: string; subject: import('./subjects.mjs').Subject }} Side */
+/** @typedef {{ firstScreen: number; handOver: number; shown: number }} ColdStart */
+
 export const SITE_DELAYS_MS = [0, 300, 1500, 3000];
 /** The site delay at which the warm-up is let through and blocked. */
 export const WARM_UP_DELAY_MS = 300;
@@ -26,7 +30,10 @@ export const WARM_UP_DELAY_MS = 300;
 const WARM_UP_PATH = '/favicon.ico';
 const START_TIMEOUT = 40_000;
 
-/** Chromium's proxy setting for a context: the site through the proxy, the app's files not. */
+/**
+ * Chromium's proxy setting for a context: the site through the proxy, the app's files not.
+ * @param {DelayProxy} proxy
+ */
 function proxySetting(proxy) {
   // Chromium sends loopback addresses past any proxy unless told not to (<-loopback>); the
   // app is served as localhost, the site as 127.0.0.1.
@@ -37,6 +44,10 @@ function proxySetting(proxy) {
  * One cold start of `subject` at `url`. Resolves to { firstScreen, handOver, shown }, ms after
  * navigation: its first content, its hand-over (the app; for the peer its first screen), and
  * its home page shown.
+ * @param {import('playwright-core').Browser} browser
+ * @param {Side} side
+ * @param {{ proxy: DelayProxy; cpuThrottling?: number }} how
+ * @returns {Promise<ColdStart>}
  */
 async function coldStart(browser, { url, subject }, { proxy, cpuThrottling }) {
   const { context, page } = await openSubject(browser, url, subject, {
@@ -54,7 +65,9 @@ async function coldStart(browser, { url, subject }, { proxy, cpuThrottling }) {
     );
     const handOver = seen.handOver ?? seen.firstContent;
     // A page loaded under the splash is shown at the hand-over, not before.
-    return { firstScreen: seen.firstContent, handOver, shown: Math.max(home.shownAt, handOver) };
+    // Found once it has shown.
+    const shownAt = /** @type {number} */ (home.shownAt);
+    return { firstScreen: seen.firstContent, handOver, shown: Math.max(shownAt, handOver) };
   } finally {
     await context.close();
   }
@@ -65,6 +78,8 @@ async function coldStart(browser, { url, subject }, { proxy, cpuThrottling }) {
  * its last request (the tab's icon) is answered the second is timed, navigation to its load
  * event. Resolves to { loadMs, newConnections }, the second counting the connections the timed
  * load opened (0 when it went on the open one).
+ * @param {import('playwright-core').Browser} browser
+ * @param {{ proxy: DelayProxy; siteUrl: string }} how
  */
 async function bareTabLoad(browser, { proxy, siteUrl }) {
   const context = await browser.newContext({ proxy: proxySetting(proxy) });
@@ -77,7 +92,9 @@ async function bareTabLoad(browser, { proxy, siteUrl }) {
     const before = proxy.connections();
     await page.goto(`${siteUrl}/`);
     const loadMs = await page.evaluate(
-      () => performance.getEntriesByType('navigation')[0].loadEventEnd,
+      () =>
+        /** @type {PerformanceNavigationTiming} */ (performance.getEntriesByType('navigation')[0])
+          .loadEventEnd,
     );
     return { loadMs, newConnections: proxy.connections() - before };
   } finally {
@@ -91,6 +108,8 @@ async function bareTabLoad(browser, { proxy, siteUrl }) {
  * { delayMs, letThrough, blocked, bareTabMs, bareTabNewConnections } or null when the app
  * asks for no warm-up, connectionDelayMs }, each a median of `runs`. `app` and `peer`:
  * { url, subject }.
+ * @param {import('playwright-core').Browser} browser
+ * @param {{ app: Side; peer: Side; siteUrl: string; runs: number }} how
  */
 export async function measureColdStarts(browser, { app, peer, siteUrl, runs }) {
   const proxy = await startDelayProxy();
@@ -103,7 +122,10 @@ export async function measureColdStarts(browser, { app, peer, siteUrl, runs }) {
         const { app: appStarts, peer: peerStarts } = await inTurn(runs, { app, peer }, (side) =>
           coldStart(browser, side, settings),
         );
-        const of = (starts, key) => median(starts.map(key));
+        const of = (
+          /** @type {ColdStart[]} */ starts,
+          /** @type {(start: ColdStart) => number} */ key,
+        ) => median(starts.map(key));
         byDelay.push({
           delayMs,
           cpu,
@@ -134,6 +156,12 @@ export async function measureColdStarts(browser, { app, peer, siteUrl, runs }) {
 /**
  * The app's hand-over to home page shown without the warm-up's connection, against with it
  * (from `byDelay`) and a bare tab's load on an open connection.
+ * @param {import('playwright-core').Browser} browser
+ * @param {Side} app
+ * @param {string} siteUrl
+ * @param {DelayProxy} proxy
+ * @param {{ delayMs: number; cpu: number; app: { handOverToShown: number } }[]} byDelay
+ * @param {number} runs
  */
 async function measureWarmUp(browser, app, siteUrl, proxy, byDelay, runs) {
   // Without the warm-up: the proxy answers it and closes its connection, so the home page
@@ -153,7 +181,10 @@ async function measureWarmUp(browser, app, siteUrl, proxy, byDelay, runs) {
     newConnections += load.newConnections;
     loads.push(load.loadMs);
   }
-  const shipped = byDelay.find((row) => row.cpu === 1 && row.delayMs === WARM_UP_DELAY_MS);
+  // SITE_DELAYS_MS holds the warm-up's delay, so byDelay has its row at full speed.
+  const shipped = /** @type {(typeof byDelay)[number]} */ (
+    byDelay.find((row) => row.cpu === 1 && row.delayMs === WARM_UP_DELAY_MS)
+  );
   return {
     delayMs: WARM_UP_DELAY_MS,
     letThrough: shipped.app.handOverToShown,

@@ -10,7 +10,10 @@ import { listen } from '../demo-site/site.mjs';
 /** The extra time a mobile network spends on a new connection before its first response. */
 export const CONNECTION_DELAY_MS = 300;
 
-/** How long a response waits: the site's delay, and the set-up on a connection's first. */
+/**
+ * How long a response waits: the site's delay, and the set-up on a connection's first.
+ * @param {{ siteDelayMs: number; connectionDelayMs: number; firstOnConnection: boolean }} response
+ */
 export function responseDelayMs({ siteDelayMs, connectionDelayMs, firstOnConnection }) {
   return siteDelayMs + (firstOnConnection ? connectionDelayMs : 0);
 }
@@ -24,6 +27,7 @@ export function responseDelayMs({ siteDelayMs, connectionDelayMs, firstOnConnect
  */
 export async function startDelayProxy({ connectionDelayMs = CONNECTION_DELAY_MS } = {}) {
   let siteDelayMs = 0;
+  /** @type {string | null} */
   let dropPath = null;
   let connections = 0;
   let inFlight = 0;
@@ -32,13 +36,16 @@ export async function startDelayProxy({ connectionDelayMs = CONNECTION_DELAY_MS 
   const agent = new http.Agent({ keepAlive: true });
 
   const server = http.createServer((request, response) => {
-    const socket = request.socket;
+    // Each connection notes on itself whether it has served a response yet.
+    const socket = /** @type {import('node:net').Socket & { servedBefore?: boolean }} */ (
+      request.socket
+    );
     const firstOnConnection = !socket.servedBefore;
     socket.servedBefore = true;
     const delay = responseDelayMs({ siteDelayMs, connectionDelayMs, firstOnConnection });
     let target;
     try {
-      target = new URL(request.url);
+      target = new URL(/** @type {string} */ (request.url));
     } catch {
       response.writeHead(400).end('absolute address expected');
       return;
@@ -79,17 +86,21 @@ export async function startDelayProxy({ connectionDelayMs = CONNECTION_DELAY_MS 
   );
   return {
     server: url,
+    /** @param {number} ms */
     setSiteDelay(ms) {
       siteDelayMs = ms;
     },
-    /** Requests for `path` (null: none) get an empty answer and their connection closed. */
+    /**
+     * Requests for `path` (null: none) get an empty answer and their connection closed.
+     * @param {string | null} path
+     */
     dropConnectionsFor(path) {
       dropPath = path;
     },
     connections: () => connections,
     inFlight: () => inFlight,
     /** How many requests for `path` the proxy has had. */
-    requestsFor: (path) => requestsByPath.get(path) ?? 0,
+    requestsFor: (/** @type {string} */ path) => requestsByPath.get(path) ?? 0,
     close,
   };
 }

@@ -26,10 +26,11 @@ const COMPRESSIBLE =
  * received uncompressed (headers and body), the `body` and its `mimeType`. Gzip at zlib's
  * default level (what servers use on the fly), brotli at its highest (what a host that
  * compresses static files ahead of time uses).
+ * @param {{ bytes: number; body: Buffer; mimeType?: string }} response
  */
 export function compressedSizes({ bytes, body, mimeType }) {
   const headers = bytes - body.length;
-  const sent = (encoding, compressed) => {
+  const sent = (/** @type {string} */ encoding, /** @type {number} */ compressed) => {
     if (!COMPRESSIBLE.test(mimeType ?? '')) return bytes;
     const withHeader =
       headers + Buffer.byteLength(`content-encoding: ${encoding}\r\n`) + compressed;
@@ -54,8 +55,13 @@ export function compressedSizes({ bytes, body, mimeType }) {
  * responses ({ JS, fonts, images, other, total }), `gzip` and `brotli` (the same, compressed
  * as compressedSizes says) and `files`, [{ url, mimeType, bytes, gzip, brotli }]: bytes as
  * received (Network.loadingFinished's encodedDataLength, headers included).
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} url
+ * @param {import('./subjects.mjs').Subject} subject
+ * @param {{ siteOrigin: string }} site
  */
 export async function measureFirstDownload(browser, url, subject, { siteOrigin }) {
+  /** @type {Map<string, { url: string; mimeType: string; bytes: number; done: boolean; body?: Promise<Buffer | null>; gzip?: number; brotli?: number }>} */
   const requests = new Map();
   let lastActivity = Date.now();
   const { context, page } = await openSubject(browser, url, subject, {
@@ -103,7 +109,8 @@ export async function measureFirstDownload(browser, url, subject, { siteOrigin }
       if (!body) throw new Error(`no body of ${file.url} to compress`);
       Object.assign(file, compressedSizes({ ...file, body }), { body: undefined });
     }
-    const sized = (key) => bytesByKind(files.map((file) => ({ ...file, bytes: file[key] })));
+    const sized = (/** @type {'gzip' | 'brotli'} */ key) =>
+      bytesByKind(files.map((file) => ({ ...file, bytes: /** @type {number} */ (file[key]) })));
     return { ...bytesByKind(files), gzip: sized('gzip'), brotli: sized('brotli'), files };
   } finally {
     await context.close();

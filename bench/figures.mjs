@@ -2,6 +2,21 @@
 // numbers come from.
 import { ratio } from './stats.mjs';
 
+/**
+ * A figure's goal (see checkGoal), with its words where they are not the rule's own.
+ * @typedef {{ maxRatio?: number; maxApp?: number; maxOverPeer?: number; atMostPeer?: boolean; met?: boolean; none?: boolean; text?: string }} Goal
+ */
+/**
+ * One line of the report: the app's and the peer's value in `unit`, its goal, and how to show
+ * it. A figure of the app alone has a peer of null (and no ratio).
+ * @typedef {{ name: string; unit: string; app: number; peer: number | null; goal: Goal; digits?: number; noRatio?: boolean; detail?: string }} Figure
+ */
+/**
+ * The measurements as main.mjs gathers them: each part is what its measuring module resolves
+ * to (weight.mjs, browser.mjs, the render-work run's JSON) and the run's settings.
+ * @typedef {{ weight: any; browser: any; renderWork: any; settings: any }} Measurements
+ */
+
 export const FRAME_MS = 1000 / 60;
 
 /** The splash of any app like this one stands 5 s after its first frame. */
@@ -10,12 +25,17 @@ export const SPLASH_MS = 5000;
 /**
  * What a splash that hides the page's load can reach at best, from the peer's own cold start
  * (ms after navigation): the later of its page shown and 5 s after its first screen.
+ * @param {{ firstScreen: number; shown: number }} coldStart
  */
 export function coldStartLimit({ firstScreen, shown }) {
   return Math.max(shown, firstScreen + SPLASH_MS);
 }
 
-/** A number as the report shows it: thousands grouped, `digits` decimals. */
+/**
+ * A number as the report shows it: thousands grouped, `digits` decimals.
+ * @param {number | null | undefined} value
+ * @param {string} unit
+ */
 export function formatValue(value, unit, digits = unit === 'bytes' || unit === '' ? 0 : 1) {
   if (value === null || value === undefined) return '—';
   const text = value.toLocaleString('en-US', {
@@ -25,28 +45,40 @@ export function formatValue(value, unit, digits = unit === 'bytes' || unit === '
   return unit ? `${text} ${unit}` : text;
 }
 
-/** A ratio to three decimals, so that one just over its goal (1.051 for 1.05) shows as such. */
+/**
+ * A ratio to three decimals, so that one just over its goal (1.051 for 1.05) shows as such.
+ * @param {number | null} app
+ * @param {number | null} peer
+ */
 export function formatRatio(app, peer) {
   const r = ratio(app, peer);
   return r === null ? '—' : r.toFixed(3);
 }
 
-/** `name: app value | peer value | ratio` */
+/**
+ * `name: app value | peer value | ratio`
+ * @param {Pick<Figure, 'name' | 'unit' | 'app' | 'peer' | 'digits' | 'noRatio'>} figure
+ */
 export function figureLine({ name, unit, app, peer, digits, noRatio }) {
   const r = noRatio ? '—' : formatRatio(app, peer);
   return `${name}: ${formatValue(app, unit, digits)} | ${formatValue(peer, unit, digits)} | ${r}`;
 }
 
 /** The table's "met" cell. */
-export const metText = (met) => (met === null ? '—' : met ? 'yes' : 'no');
+export const metText = (/** @type {boolean | null} */ met) =>
+  met === null ? '—' : met ? 'yes' : 'no';
 
 /**
  * Whether a figure meets its goal: { met, goal } with the goal in words; met is null for a
  * figure shown for comparison only. Goals: maxRatio (app / peer), maxApp (the app's own value,
  * in the figure's unit), maxOverPeer (the app at most the peer's value and this much),
  * atMostPeer, met with text (decided elsewhere), none.
+ * @param {Pick<Figure, 'app' | 'peer' | 'goal'>} figure
+ * @returns {{ met: boolean | null; goal: string | undefined }}
  */
 export function checkGoal({ app, peer, goal }) {
+  // Compared as JavaScript compares them: a value of null counts as 0.
+  const [appValue, peerValue] = [Number(app), Number(peer)];
   if (goal.maxRatio !== undefined) {
     const r = ratio(app, peer);
     const over = Math.round((goal.maxRatio - 1) * 100);
@@ -57,31 +89,44 @@ export function checkGoal({ app, peer, goal }) {
     };
   }
   if (goal.maxApp !== undefined) {
-    return { met: app <= goal.maxApp, goal: goal.text ?? `at most ${goal.maxApp}` };
+    return { met: appValue <= goal.maxApp, goal: goal.text ?? `at most ${goal.maxApp}` };
   }
   if (goal.maxOverPeer !== undefined) {
     return {
-      met: app <= peer + goal.maxOverPeer,
+      met: appValue <= peerValue + goal.maxOverPeer,
       goal: goal.text ?? `at most the peer's + ${goal.maxOverPeer}`,
     };
   }
-  if (goal.atMostPeer) return { met: app <= peer, goal: goal.text ?? "at most the peer's" };
+  if (goal.atMostPeer) {
+    return { met: appValue <= peerValue, goal: goal.text ?? "at most the peer's" };
+  }
   if (goal.none) return { met: null, goal: goal.text ?? 'none: for comparison' };
   return { met: Boolean(goal.met), goal: goal.text };
 }
 
-const growth = (before, after) => (after - before) / before;
-const percent = (value) => `${value >= 0 ? '+' : ''}${(value * 100).toFixed(1)} %`;
-const ms = (value) => `${value.toFixed(1)} ms`;
+const growth = (/** @type {number} */ before, /** @type {number} */ after) =>
+  (after - before) / before;
+const percent = (/** @type {number} */ value) =>
+  `${value >= 0 ? '+' : ''}${(value * 100).toFixed(1)} %`;
+const ms = (/** @type {number} */ value) => `${value.toFixed(1)} ms`;
 const MB = 2 ** 20;
 
-/** The weight figures of what a user gets: a web first start's download, the Android export. */
+/**
+ * The weight figures of what a user gets: a web first start's download, the Android export.
+ * @param {Pick<Measurements, 'weight' | 'browser'>} measured
+ * @returns {Figure[]}
+ */
 function downloadFigures({ weight, browser }) {
-  const kinds = (byKind) =>
+  const kinds = (/** @type {Record<string, number>} */ byKind) =>
     ['JS', 'fonts', 'images', 'other']
       .map((kind) => `${kind} ${formatValue(byKind[kind] / 1024, 'KB')}`)
       .join(', ');
-  const web = (how, pick, goal, what) => ({
+  const web = (
+    /** @type {string} */ how,
+    /** @type {(download: any) => Record<string, number>} */ pick,
+    /** @type {Goal} */ goal,
+    /** @type {string} */ what,
+  ) => ({
     name: `web first start, all downloaded${how}`,
     unit: 'bytes',
     app: pick(browser.app.download).total,
@@ -127,11 +172,19 @@ function downloadFigures({ weight, browser }) {
   ];
 }
 
-/** The motion and splash figures under CPU throttling. */
+/**
+ * The motion and splash figures under CPU throttling.
+ * @param {Pick<Measurements, 'browser' | 'settings'>} measured
+ * @returns {Figure[]}
+ */
 function throttledFigures({ browser, settings }) {
   const { app, peer } = browser;
   const runs = `over ${settings.throttledRuns} runs, the home page held loading`;
-  const motion = (key, what, peerWhat) => [
+  const motion = (
+    /** @type {string} */ key,
+    /** @type {string} */ what,
+    /** @type {string} */ peerWhat,
+  ) => [
     {
       name: `dropped frames ${what}, CPU 4x`,
       unit: '',
@@ -151,7 +204,11 @@ function throttledFigures({ browser, settings }) {
       detail: `the longest gap between two frames, ${runs}; peer: ${peerWhat}`,
     },
   ];
-  const tap = (key, what, goal) => [
+  const tap = (
+    /** @type {string} */ key,
+    /** @type {string} */ what,
+    /** @type {{ maxRatio?: number; none?: boolean; }} */ goal,
+  ) => [
     {
       name: `tap to request, ${what}, CPU 4x`,
       unit: 'ms',
@@ -240,6 +297,8 @@ function throttledFigures({ browser, settings }) {
 /**
  * The cold starts on a slow network. The peer column of each navigation row is the limit: the
  * later of the peer's own page shown and 5 s after its first screen.
+ * @param {Pick<Measurements, 'browser' | 'settings'>} measured
+ * @returns {Figure[]}
  */
 function coldStartFigures({ browser, settings }) {
   const { coldStart } = browser;
@@ -261,7 +320,9 @@ function coldStartFigures({ browser, settings }) {
         `(${ms(row.peer.navToFirstScreen + SPLASH_MS)})`,
     });
   }
-  for (const row of coldStart.byDelay.filter((one) => one.delayMs === 0)) {
+  for (const row of coldStart.byDelay.filter(
+    (/** @type {{ delayMs: number; }} */ one) => one.delayMs === 0,
+  )) {
     const cpuText = row.cpu === 1 ? '' : `, CPU ${row.cpu}x`;
     figures.push({
       name: `navigation to hand-over${cpuText}`,
@@ -305,10 +366,16 @@ function coldStartFigures({ browser, settings }) {
  * Every figure from the measurements: weight (from measureWeight), browser (measureBrowser)
  * and renderWork (the JSON the render-work run writes). Each figure: { name, unit, app, peer,
  * goal, digits?, noRatio?, detail? }.
+ * @param {Measurements} measured
+ * @returns {Figure[]}
  */
 export function collectFigures({ weight, browser, renderWork, settings }) {
   const { app, peer } = browser;
-  // One memory figure: the growth of `key` of the samples ({ heap, nodes }) over the cycles.
+  /**
+   * One memory figure: the growth of `key` of the samples ({ heap, nodes }) over the cycles.
+   * @param {{ name: string; key: string; unit: string; scale?: number; digits?: number; goal?: Goal; qualifier?: string; note?: string }} figure
+   * @returns {Figure}
+   */
   const memoryFigure = ({
     name,
     key,
@@ -319,9 +386,12 @@ export function collectFigures({ weight, browser, renderWork, settings }) {
     qualifier = '',
     note = '',
   }) => {
-    const grown = (subject, from = 'baseline') =>
-      growth(subject.memory[from][key], subject.memory.final[key]);
-    const value = (subject) => formatValue(subject.memory.final[key] / scale, unit, digits);
+    const grown = (
+      /** @type {{ memory: Record<string, Record<string, number>> }} */ subject,
+      from = 'baseline',
+    ) => growth(subject.memory[from][key], subject.memory.final[key]);
+    const value = (/** @type {{ memory: Record<string, Record<string, number>> }} */ subject) =>
+      formatValue(subject.memory.final[key] / scale, unit, digits);
     return {
       name: `${name} growth, cycles ${settings.warmup} to ${settings.cycles} of drawer push/pop${qualifier}`,
       unit: '%',
@@ -424,12 +494,18 @@ export function collectFigures({ weight, browser, renderWork, settings }) {
   ];
 }
 
-/** A figure with its goal checked: { figure, met, goal }. */
+/**
+ * A figure with its goal checked: { figure, met, goal }.
+ * @param {Figure} figure
+ */
 export function goalOf(figure) {
   return checkGoal(figure);
 }
 
-/** The figures with their goals as a Markdown table; `rows` are { figure, goal, met }. */
+/**
+ * The figures with their goals as a Markdown table; `rows` are { figure, goal, met }.
+ * @param {{ figure: Figure; goal: string | undefined; met: boolean | null }[]} rows
+ */
 export function figureTable(rows) {
   return [
     '| Figure | App | Peer | Ratio | Goal | Met |',
@@ -448,7 +524,13 @@ export function figureTable(rows) {
   ];
 }
 
-/** `text` with what stands between the two marker lines replaced by `content`. */
+/**
+ * `text` with what stands between the two marker lines replaced by `content`.
+ * @param {string} text
+ * @param {string} startMarker
+ * @param {string} endMarker
+ * @param {string} content
+ */
 export function replaceBetweenMarkers(text, startMarker, endMarker, content) {
   const start = text.indexOf(startMarker);
   const end = text.indexOf(endMarker, start);
@@ -457,7 +539,12 @@ export function replaceBetweenMarkers(text, startMarker, endMarker, content) {
   return `${text.slice(0, start + startMarker.length)}\n${content}\n${text.slice(end)}`;
 }
 
-/** The text between two markers, without them; throws if either is missing. */
+/**
+ * The text between two markers, without them; throws if either is missing.
+ * @param {string} text
+ * @param {string} startMarker
+ * @param {string} endMarker
+ */
 export function textBetweenMarkers(text, startMarker, endMarker) {
   const start = text.indexOf(startMarker);
   const end = text.indexOf(endMarker, start);
@@ -466,7 +553,10 @@ export function textBetweenMarkers(text, startMarker, endMarker) {
   return text.slice(start + startMarker.length, end).trim();
 }
 
-/** Whether the splash's warm-up request shortened the hand-over, in words with the figures. */
+/**
+ * Whether the splash's warm-up request shortened the hand-over, in words with the figures.
+ * @param {{ warmUp: { blocked: number; letThrough: number; delayMs: number; bareTabMs: number }; connectionDelayMs: number }} verdict
+ */
 export function warmUpVerdict({ warmUp, connectionDelayMs }) {
   const saved = warmUp.blocked - warmUp.letThrough;
   const figures =

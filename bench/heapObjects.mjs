@@ -9,6 +9,7 @@ const COMPILED_CODE_TYPES = new Set(['code']);
 /**
  * The summed self size of the nodes of `snapshot` (a parsed .heapsnapshot) that are not
  * compiled code, in bytes.
+ * @param {{ snapshot: { meta: { node_fields: string[]; node_types: (string[] | string)[] } }; nodes: number[] }} snapshot
  */
 export function heapWithoutCode(snapshot) {
   const { node_fields: fields, node_types: nodeTypes } = snapshot.snapshot.meta;
@@ -24,10 +25,14 @@ export function heapWithoutCode(snapshot) {
   return total;
 }
 
-/** Takes a heap snapshot of `cdp`'s page (V8 collects the garbage first) and parses it. */
+/**
+ * Takes a heap snapshot of `cdp`'s page (V8 collects the garbage first) and parses it.
+ * @param {import('playwright-core').CDPSession} cdp
+ */
 export async function takeHeapSnapshot(cdp) {
+  /** @type {string[]} */
   const chunks = [];
-  const onChunk = ({ chunk }) => chunks.push(chunk);
+  const onChunk = (/** @type {{ chunk: string }} */ { chunk }) => chunks.push(chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
   try {
     await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });

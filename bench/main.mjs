@@ -33,7 +33,8 @@ const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..'
 const buildDir = path.resolve(repoRoot, process.env.BENCH_DIR ?? 'dist-bench');
 const siteUrl = process.env.BENCH_SITE_URL;
 if (!siteUrl) throw new Error('BENCH_SITE_URL is not set: run the benchmark with npm run bench');
-const setting = (name, fallback) => Number(process.env[name] ?? fallback);
+const setting = (/** @type {string} */ name, /** @type {number} */ fallback) =>
+  Number(process.env[name] ?? fallback);
 const settings = {
   startRuns: setting('BENCH_START_RUNS', 10),
   loads: setting('BENCH_LOADS', 50),
@@ -76,6 +77,7 @@ if (errors.length) console.log(`\nPage errors during the run:\n${errors.join('\n
 
 // What each figure means is written by hand in the committed RESULTS.md, between its markers;
 // every run keeps it.
+/** @type {[string, string]} */
 const ABOUT_MARKERS = ['<!-- about:start -->', '<!-- about:end -->'];
 const about = textBetweenMarkers(
   await readFile(path.join(repoRoot, 'bench/RESULTS.md'), 'utf8'),
@@ -114,6 +116,11 @@ function gitCommit() {
   }
 }
 
+/**
+ * RESULTS.md: the figures with their goals, the run's machine and settings, and the weight and
+ * render-work details.
+ * @param {{ figures: { figure: import('./figures.mjs').Figure; goal: string | undefined; met: boolean | null }[]; weight: any; renderWork: any; browser: any; about: string }} results
+ */
 function resultsMarkdown({
   figures: rows,
   weight: weighed,
@@ -123,7 +130,7 @@ function resultsMarkdown({
 }) {
   const browserVersion = measured.browserVersion;
   const cpus = os.cpus();
-  const kb = (bytes) => formatValue(bytes / 1024, 'KB');
+  const kb = (/** @type {number} */ bytes) => formatValue(bytes / 1024, 'KB');
   const lines = [
     '# Benchmark results',
     '',
@@ -180,7 +187,7 @@ function resultsMarkdown({
     'The files of the app’s web first start:',
     '',
     ...measured.app.download.files.map(
-      (file) =>
+      (/** @type {{ url: string | URL; bytes: number; gzip: number; brotli: number; }} */ file) =>
         `- ${new URL(file.url).pathname.split('/').pop() || '/'}: ${kb(file.bytes)}, ` +
         `gzip ${kb(file.gzip)}, brotli ${kb(file.brotli)}`,
     ),
@@ -191,7 +198,16 @@ function resultsMarkdown({
     '| --- | ---: | ---: | ---: |',
     ...weighed.webExtra
       .slice(0, 15)
-      .map(({ name, app, peer, extra }) => `| ${name} | ${kb(app)} | ${kb(peer)} | ${kb(extra)} |`),
+      .map(
+        (
+          /** @type {{ name: string; app: number; peer: number; extra: number }} */ {
+            name,
+            app,
+            peer,
+            extra,
+          },
+        ) => `| ${name} | ${kb(app)} | ${kb(peer)} | ${kb(extra)} |`,
+      ),
     '',
     '"app" is the app’s own code; "(unmapped)" is what the source map gives no source for,',
     'mostly the module wrappers, one per module.',

@@ -25,7 +25,9 @@
 // each watched element (from a MutationObserver, and for an image from its load event), not
 // a frame; the trace's drawn frames tell when it was painted. Entries with a `minOpacity`,
 // loads, frames and taps are not noted.
+/** @param {{ spinnerLabel: string; quiet: boolean; watch: Record<string, WatchedElement> }} settings */
 export function installProbe(settings) {
+  /** @type {BenchNotes} */
   const bench = {
     seenAt: {},
     loads: [],
@@ -38,17 +40,21 @@ export function installProbe(settings) {
 
   const spinnerSelector = `[role="progressbar"][aria-label="${settings.spinnerLabel}"]`;
   const spinnerShown = () => document.querySelector(spinnerSelector) !== null;
-  const opacityOf = (element) => {
+  const opacityOf = (/** @type {Element} */ element) => {
     let opacity = 1;
-    for (let node = element; node && node.nodeType === 1; node = node.parentElement) {
+    for (
+      let /** @type {Element | null} */ node = element;
+      node && node.nodeType === 1;
+      node = node.parentElement
+    ) {
       opacity *= Number(getComputedStyle(node).opacity);
     }
     return opacity;
   };
-  const visible = (element) => opacityOf(element) > 0;
+  const visible = (/** @type {HTMLIFrameElement} */ element) => opacityOf(element) > 0;
   // What is built out of the user's reach (the home shell under the splash) is not there yet.
   const outOfReach = '[inert], [aria-hidden="true"]';
-  const present = ({ selector, image, minOpacity }) => {
+  const present = (/** @type {WatchedElement} */ { selector, image, minOpacity }) => {
     const element = [...document.querySelectorAll(selector)].find(
       (candidate) => !candidate.closest(outOfReach),
     );
@@ -58,7 +64,8 @@ export function installProbe(settings) {
     const img = element instanceof HTMLImageElement ? element : element.querySelector('img');
     return img !== null && img.complete && img.naturalWidth > 0;
   };
-  const note = (name) => (bench.seenAt[name] = performance.mark(`bench:${name}`).startTime);
+  const note = (/** @type {string} */ name) =>
+    (bench.seenAt[name] = performance.mark(`bench:${name}`).startTime);
   if (settings.quiet) {
     const targets = Object.entries(settings.watch).filter(
       ([, target]) => target.minOpacity === undefined,
@@ -94,6 +101,7 @@ export function installProbe(settings) {
       const frame = event.target;
       // A frame put in the document before its address is set first loads an empty page.
       if (frame.src === '' || frame.src === 'about:blank') return;
+      /** @type {BenchNotes['loads'][number]} */
       const entry = { path: new URL(frame.src).pathname, at: performance.now(), shownAt: null };
       bench.loads.push(entry);
       const check = () => {
@@ -106,7 +114,7 @@ export function installProbe(settings) {
     true,
   );
 
-  const noteFrame = (time) => {
+  const noteFrame = (/** @type {number} */ time) => {
     if (!bench.recordFrames) return;
     bench.frames.push(time);
     requestAnimationFrame(noteFrame);

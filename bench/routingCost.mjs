@@ -15,9 +15,16 @@ import { fileURLToPath } from 'node:url';
 
 import { FRAME_MS, figureLine, figureTable, formatValue, goalOf } from './figures.mjs';
 
+/**
+ * One hostile address routed on Hermes, as bench/hostileAddresses.ts prints it: the address,
+ * whether a frame asked, its length and the time of one routing, in ms.
+ * @typedef {{ address: string; frame: boolean; length: number; ms: number; route: string }} Routing
+ */
+
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
 
+/** @type {Partial<Record<NodeJS.Platform, string>>} */
 const HERMES_DIRS = { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' };
 
 /** The VM of hermes-engine-cli for this machine, and the package's version. */
@@ -32,7 +39,10 @@ function hermesVm() {
   };
 }
 
-/** Bundles bench/hostileAddresses.ts as the phone's bundle resolves it, into `out`. */
+/**
+ * Bundles bench/hostileAddresses.ts as the phone's bundle resolves it, into `out`.
+ * @param {string} out
+ */
 async function bundleForHermes(out) {
   const Metro = require('metro');
   const config = await Metro.loadConfig({ config: path.join(repoRoot, 'metro.config.js') });
@@ -71,7 +81,8 @@ export async function measureRoutingCost() {
       encoding: 'utf8',
       maxBuffer: 2 ** 24,
     });
-    const routings = JSON.parse(output.trim().split('\n').pop());
+    /** @type {Routing[]} */
+    const routings = JSON.parse(output.trim().split('\n').pop() ?? '');
     const slowest = routings.reduce((worst, one) => (one.ms > worst.ms ? one : worst));
     return { routings, slowest, hermesVersion: vm.version };
   } finally {
@@ -79,7 +90,10 @@ export async function measureRoutingCost() {
   }
 }
 
-/** The benchmark's row: the slowest routing, against one frame. */
+/**
+ * The benchmark's row: the slowest routing, against one frame.
+ * @param {{ routings: Routing[]; slowest: Routing; hermesVersion: string }} cost
+ */
 export function routingCostFigure({ routings, slowest, hermesVersion }) {
   const { address, frame, length } = slowest;
   return {

@@ -5,13 +5,18 @@ import { Buffer } from 'node:buffer';
 
 import { decode } from '@jridgewell/sourcemap-codec';
 
+/** @typedef {{ sources: string[]; mappings: string }} SourceMap a parsed source map, version 3 */
+
 /**
  * Bytes of `code` per source of `map` (a parsed version 3 source map); what no segment maps
  * counts under "(unmapped)". Columns count UTF-16 units, bytes are UTF-8.
+ * @param {string} code
+ * @param {SourceMap} map
  */
 export function bytesPerSource(code, map) {
+  /** @type {Map<string, number>} */
   const totals = new Map();
-  const add = (name, text) => {
+  const add = (/** @type {string} */ name, /** @type {string} */ text) => {
     if (text.length === 0) return;
     totals.set(name, (totals.get(name) ?? 0) + Buffer.byteLength(text));
   };
@@ -34,7 +39,10 @@ export function bytesPerSource(code, map) {
   return totals;
 }
 
-/** The package a source belongs to ("react-native", "@scope/name"), or "app" for our own. */
+/**
+ * The package a source belongs to ("react-native", "@scope/name"), or "app" for our own.
+ * @param {string} source
+ */
 export function packageOfSource(source) {
   const marker = 'node_modules/';
   const at = source.lastIndexOf(marker);
@@ -43,8 +51,13 @@ export function packageOfSource(source) {
   return parts[0]?.startsWith('@') ? `${parts[0]}/${parts[1]}` : (parts[0] ?? source);
 }
 
-/** Bytes per package, largest first: [[package, bytes]]. */
+/**
+ * Bytes per package, largest first: [[package, bytes]].
+ * @param {string} code
+ * @param {SourceMap} map
+ */
 export function bytesPerPackage(code, map) {
+  /** @type {Map<string, number>} */
   const perPackage = new Map();
   for (const [source, bytes] of bytesPerSource(code, map)) {
     const name = packageOfSource(source);

@@ -11,8 +11,29 @@ import {
 } from '../e2e/harness.mjs';
 import { installProbe } from './probe.mjs';
 
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {import('playwright-core').BrowserContext} BrowserContext */
+/** @typedef {import('playwright-core').CDPSession} CDPSession */
+
 const SHELL_TIMEOUT = 20_000;
 
+/**
+ * What the benchmark asks of each app: its name, what the probe watches for, and each measured
+ * thing done in its own screens.
+ * @typedef {object} Subject
+ * @property {'app' | 'peer'} name
+ * @property {Record<string, WatchedElement>} watch
+ * @property {(page: Page) => Promise<void>} ready
+ * @property {(page: Page, i: number) => Promise<void>} freshLoad
+ * @property {(page: Page) => Promise<void>} busyAction
+ * @property {(page: Page) => Promise<void>} drawerAction
+ * @property {(page: Page) => Promise<void>} [openDrawer]
+ * @property {(page: Page) => Promise<void>} drawerPageTap
+ * @property {(page: Page, i: number) => Promise<void>} pushPop
+ * @property {number} distinctPages
+ */
+
+/** @type {Subject} */
 export const appSubject = {
   name: 'app',
   watch: {
@@ -53,6 +74,7 @@ export const appSubject = {
   distinctPages: DRAWER_ENTRY_LABELS.length,
 };
 
+/** @type {Subject} */
 export const peerSubject = {
   name: 'peer',
   watch: {
@@ -64,8 +86,8 @@ export const peerSubject = {
     await page.getByRole('button', { name: 'Open page' }).waitFor({ timeout: SHELL_TIMEOUT });
   },
   /** A new web view: the pushed screen's. */
-  async freshLoad(page) {
-    await peerSubject.pushPop(page);
+  async freshLoad(page, i) {
+    await peerSubject.pushPop(page, i);
   },
   /** The action traced for smoothness: a push. */
   async busyAction(page) {
@@ -96,6 +118,10 @@ export const peerSubject = {
  * setting for the context), beforeNavigation(context, page, cdp) (called last before the
  * navigation), navigate (false: leave the page blank). Resolves to { context, page, cdp,
  * errors }.
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} url
+ * @param {Subject} subject
+ * @param {{ cpuThrottling?: number; quietProbe?: boolean; proxy?: { server: string }; beforeNavigation?: (context: BrowserContext, page: Page, cdp: CDPSession) => Promise<unknown>; navigate?: boolean }} options
  */
 export async function openSubject(browser, url, subject, options = {}) {
   const { cpuThrottling, quietProbe = false, proxy, beforeNavigation, navigate = true } = options;
@@ -106,6 +132,7 @@ export async function openSubject(browser, url, subject, options = {}) {
     quiet: quietProbe,
   });
   const page = await context.newPage();
+  /** @type {string[]} */
   const errors = [];
   page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
   const cdp = await context.newCDPSession(page);
@@ -116,9 +143,13 @@ export async function openSubject(browser, url, subject, options = {}) {
 }
 
 /** The probe's notes of `page`. */
-export const bench = (page) => page.evaluate(() => window.__bench);
+export const bench = (/** @type {Page} */ page) => page.evaluate(() => window.__bench);
 
-/** Waits until the probe has seen each of `names` and resolves to their times. */
+/**
+ * Waits until the probe has seen each of `names` and resolves to their times.
+ * @param {Page} page
+ * @param {string[]} names
+ */
 export async function waitForSeen(page, names, { timeout = SHELL_TIMEOUT } = {}) {
   return waitUntil(
     `${names.join(', ')} to show`,

@@ -13,6 +13,11 @@ import { median } from './stats.mjs';
 import { bench, openSubject, waitForSeen } from './subjects.mjs';
 import { coveredTime, frameGaps, frameOfWork, longestTask, mainThreadTasks } from './timeline.mjs';
 
+/** @typedef {import('playwright-core').Browser} Browser */
+/** @typedef {import('./coldStart.mjs').Side} Side */
+/** A thing that each subject does in its own screens. */
+/** @typedef {'busyAction' | 'drawerAction' | 'drawerPageTap'} Action */
+
 export const CPU_SLOWDOWN = 4;
 
 /** What the traces record: the loop's tasks, the drawn frames and the page's own marks. */
@@ -27,6 +32,10 @@ const TRACE_CATEGORIES = [
 /**
  * The frames of `windowMs` from the tap of `subject[action]`, with the home page held loading
  * (its spinner turning), in one fresh start. Resolves to { dropped, longest, frames }.
+ * @param {Browser} browser
+ * @param {Side} side
+ * @param {import('../e2e/harness.mjs').DemoSiteControl} site
+ * @param {{ action: Action; windowMs: number }} how
  */
 export async function motionRun(browser, { url, subject }, site, { action, windowMs }) {
   await site.reset();
@@ -38,7 +47,7 @@ export async function motionRun(browser, { url, subject }, site, { action, windo
     await subject.ready(page);
     await site.waitForHeld('/');
     const actionAt = await page.evaluate(() => {
-      window.__bench.startRecordingFrames();
+      window.__bench.startRecordingFrames?.();
       return performance.now();
     });
     await subject[action](page);
@@ -56,7 +65,10 @@ export async function motionRun(browser, { url, subject }, site, { action, windo
   }
 }
 
-/** Runs of motionRun summed up: frames over 25 ms and frames seen added, the longest of all. */
+/**
+ * Runs of motionRun summed up: frames over 25 ms and frames seen added, the longest of all.
+ * @param {{ dropped: number; longest: number; frames: number }[]} runs
+ */
 export function motionOverRuns(runs) {
   return {
     dropped: runs.reduce((sum, run) => sum + run.dropped, 0),
@@ -70,6 +82,9 @@ export function motionOverRuns(runs) {
  * view's request and to its page shown, once the home page has shown and the screen is still.
  * The request's time is the browser's own, from the resource timing of the frame's
  * navigation. Resolves to { toRequest, toShown } in ms.
+ * @param {Browser} browser
+ * @param {Side} side
+ * @param {{ tap: Action; before?: 'openDrawer' }} how
  */
 export async function tapRun(browser, { url, subject }, { tap, before }) {
   const { context, page } = await openSubject(browser, url, subject, {
@@ -91,14 +106,18 @@ export async function tapRun(browser, { url, subject }, { tap, before }) {
       (tapped) => {
         const starts = performance
           .getEntriesByType('resource')
-          .filter((entry) => entry.initiatorType === 'iframe' && entry.startTime >= tapped)
+          .filter(
+            (entry) =>
+              /** @type {PerformanceResourceTiming} */ (entry).initiatorType === 'iframe' &&
+              entry.startTime >= Number(tapped),
+          )
           .map((entry) => entry.startTime);
         return { tapAt: tapped, requestAt: starts.length ? Math.min(...starts) : null };
       },
       (await bench(page)).tapAt,
     );
     if (tapAt === null || requestAt === null) throw new Error('no tap or no request was seen');
-    return { toRequest: requestAt - tapAt, toShown: shown.shownAt - tapAt };
+    return { toRequest: requestAt - tapAt, toShown: Number(shown.shownAt) - tapAt };
   } finally {
     await context.close();
   }
@@ -114,6 +133,9 @@ export async function tapRun(browser, { url, subject }, { tap, before }) {
  * the window and in the part of it after the first content's frame (while something shows),
  * the longest frame of the `fadeMs` after the first content's frame, and the frame of the
  * hand-over (for the peer: of its first screen).
+ * @param {Browser} browser
+ * @param {Side} side
+ * @param {SplashWindow} how
  */
 export async function splashRun(browser, { url, subject }, { spanAfterFirstScreen, fadeMs }) {
   const { context, page } = await openSubject(browser, url, subject, {
@@ -138,11 +160,15 @@ export async function splashRun(browser, { url, subject }, { spanAfterFirstScree
       page.evaluate((time) => performance.now() >= time, until),
     );
     const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
-    return splashFigures(trace.traceEvents ?? trace, seen, { spanAfterFirstScreen, fadeMs });
+    // waitForSeen resolves once every name it waits for is there.
+    const times = /** @type {{ firstContent: number; handOver?: number }} */ (seen);
+    return splashFigures(trace.traceEvents ?? trace, times, { spanAfterFirstScreen, fadeMs });
   } finally {
     await context.close();
   }
 }
+
+/** @typedef {{ spanAfterFirstScreen: number; fadeMs: number }} SplashWindow */
 
 /**
  * How late after the fade's end its last frame may still be drawn. Once the fade is over
@@ -151,7 +177,12 @@ export async function splashRun(browser, { url, subject }, { spanAfterFirstScree
  */
 const FADE_LAST_FRAME_MS = 100;
 
-/** The figures of one traced start (see splashRun), from its trace events and the probe's notes. */
+/**
+ * The figures of one traced start (see splashRun), from its trace events and the probe's notes.
+ * @param {import('./timeline.mjs').TraceEvent[]} events
+ * @param {{ firstContent: number; handOver?: number }} seen
+ * @param {SplashWindow} window
+ */
 export function splashFigures(events, seen, { spanAfterFirstScreen, fadeMs }) {
   const { tasks, frames } = mainThreadTasks(events, 'bench:firstContent', seen.firstContent);
   const first = frameOfWork(tasks, frames, seen.firstContent);
@@ -175,7 +206,10 @@ export function splashFigures(events, seen, { spanAfterFirstScreen, fadeMs }) {
   };
 }
 
-/** Runs of splashRun as the medians of each of their figures. */
+/**
+ * Runs of splashRun as the medians of each of their figures.
+ * @param {Record<string, number>[]} runs
+ */
 export function splashOverRuns(runs) {
   const keys = Object.keys(runs[0]);
   return Object.fromEntries(keys.map((key) => [key, median(runs.map((run) => run[key]))]));

@@ -1,6 +1,12 @@
 // Frames and main-thread time, from the probe's requestAnimationFrame times and from Chromium
 // traces: pure, so that each rule is tested on its own (bench/tools.test.mjs).
 
+/** @typedef {{ from: number; to: number }} TimeWindow a span of time, in ms */
+/**
+ * One event of a Chromium trace, as far as these rules read it.
+ * @typedef {{ name: string; cat?: string; ph?: string; ts: number; dur?: number; pid: number; tid: number }} TraceEvent
+ */
+
 /** A frame that takes longer than this has dropped at least one frame of a 60 Hz screen. */
 export const DROPPED_FRAME_MS = 25;
 
@@ -9,6 +15,8 @@ export const DROPPED_FRAME_MS = 25;
  * gap between two frame starts is one frame's length. A gap counts when it overlaps the window.
  * Resolves to { frames, dropped, longest }: how many frames, how many over DROPPED_FRAME_MS,
  * and the longest.
+ * @param {number[]} frameTimes
+ * @param {TimeWindow} window
  */
 export function frameGaps(frameTimes, { from, to }) {
   const times = [...frameTimes].sort((a, b) => a - b);
@@ -23,7 +31,11 @@ export function frameGaps(frameTimes, { from, to }) {
   };
 }
 
-/** How much of [from, to] the intervals ([start, end] pairs) cover, nested or overlapping. */
+/**
+ * How much of [from, to] the intervals ([start, end] pairs) cover, nested or overlapping.
+ * @param {[number, number][]} intervals
+ * @param {TimeWindow} window
+ */
 export function coveredTime(intervals, { from, to }) {
   const clipped = intervals
     .map(([start, end]) => [Math.max(start, from), Math.min(end, to)])
@@ -42,6 +54,8 @@ export function coveredTime(intervals, { from, to }) {
 /**
  * The longest of the intervals ([start, end] pairs) within [from, to], each cut to the window:
  * the longest time the thread was held by one task. 0 when none falls in the window.
+ * @param {[number, number][]} intervals
+ * @param {TimeWindow} window
  */
 export function longestTask(intervals, { from, to }) {
   let longest = 0;
@@ -60,6 +74,9 @@ const TASK_NAMES = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
  * page says it set it (performance.now(), which counts from navigation). Resolves to
  * { tasks: [[start, end]], marks: { name: ms }, frames: [ms] } with every mark of that thread
  * and the frames that the page's compositor drew (DrawFrame, in its process), in order.
+ * @param {TraceEvent[]} traceEvents
+ * @param {string} markName
+ * @param {number} markAt
  */
 export function mainThreadTasks(traceEvents, markName, markAt) {
   const mark = traceEvents.find(
@@ -67,10 +84,17 @@ export function mainThreadTasks(traceEvents, markName, markAt) {
   );
   if (!mark) throw new Error(`the trace holds no mark ${markName}`);
   const origin = mark.ts / 1000 - markAt;
-  const onThread = (event) => event.pid === mark.pid && event.tid === mark.tid;
+  const onThread = (/** @type {TraceEvent} */ event) =>
+    event.pid === mark.pid && event.tid === mark.tid;
   const tasks = traceEvents
     .filter((event) => onThread(event) && event.ph === 'X' && TASK_NAMES.has(event.name))
-    .map((event) => [event.ts / 1000 - origin, (event.ts + (event.dur ?? 0)) / 1000 - origin]);
+    .map(
+      (event) =>
+        /** @type {[number, number]} */ ([
+          event.ts / 1000 - origin,
+          (event.ts + (event.dur ?? 0)) / 1000 - origin,
+        ]),
+    );
   const marks = Object.fromEntries(
     traceEvents
       .filter((event) => onThread(event) && String(event.cat).includes('blink.user_timing'))
@@ -87,11 +111,17 @@ export function mainThreadTasks(traceEvents, markName, markAt) {
  * The frame of the work that happened at `at` (ms): from the start of the outermost task that
  * holds `at` (or `at` itself, if none does) to the first frame drawn after that task ends.
  * Resolves to { start, drawnAt, length }; drawnAt and length are null if no frame follows.
+ * @param {[number, number][]} tasks
+ * @param {number[]} frames
+ * @param {number} at
+ * @returns {{ start: number; drawnAt: number; length: number } | { start: number; drawnAt: null; length: null }}
  */
 export function frameOfWork(tasks, frames, at) {
   const holding = tasks.filter(([start, end]) => start <= at && at <= end);
   const start = holding.length ? Math.min(...holding.map(([from]) => from)) : at;
   const end = holding.length ? Math.max(...holding.map(([, until]) => until)) : at;
   const drawnAt = frames.find((time) => time >= end) ?? null;
-  return { start, drawnAt, length: drawnAt === null ? null : drawnAt - start };
+  return drawnAt === null
+    ? { start, drawnAt, length: null }
+    : { start, drawnAt, length: drawnAt - start };
 }

@@ -134,7 +134,10 @@ describe('figures', () => {
   });
 
   test('goals on the ratio or on the app’s own value', () => {
-    for (const [figure, met] of [
+    for (const [
+      figure,
+      met,
+    ] of /** @type {[Pick<import('./figures.mjs').Figure, 'app' | 'peer' | 'goal'>, boolean | null][]} */ ([
       [{ app: 105, peer: 100, goal: { maxRatio: 1.05 } }, true],
       [{ app: 106, peer: 100, goal: { maxRatio: 1.05 } }, false],
       [{ app: 1, peer: 0, goal: { maxRatio: 1.05 } }, false],
@@ -145,7 +148,7 @@ describe('figures', () => {
       [{ app: 3, peer: 2, goal: { atMostPeer: true } }, false],
       [{ app: 0, peer: 0, goal: { atMostPeer: true } }, true],
       [{ app: 3, peer: 2, goal: { none: true } }, null],
-    ]) {
+    ])) {
       assert.equal(checkGoal(figure).met, met, JSON.stringify(figure));
     }
   });
@@ -184,7 +187,7 @@ describe('figures', () => {
   });
 
   test('the warm-up pays when it saves more than half a connection’s set-up', () => {
-    const verdict = (letThrough, blocked) =>
+    const verdict = (/** @type {number} */ letThrough, /** @type {number} */ blocked) =>
       warmUpVerdict({
         warmUp: { delayMs: 300, letThrough, blocked, bareTabMs: 320 },
         connectionDelayMs: 300,
@@ -195,27 +198,32 @@ describe('figures', () => {
   });
 
   test('a goal over the peer by a margin, and the cold-start limit it is set against', () => {
-    for (const [app, peer, met] of [
+    for (const [app, peer, met] of /** @type {[number, number, boolean][]} */ ([
       [5350, 5300, true],
       [5351, 5300, false],
-    ]) {
+    ])) {
       assert.equal(checkGoal({ app, peer, goal: { maxOverPeer: 50 } }).met, met, `${app}`);
     }
     // The peer's page shown, or 5 s after its first screen, whichever comes later.
-    for (const [firstScreen, shown, limit] of [
+    for (const [firstScreen, shown, limit] of /** @type {[number, number, number][]} */ ([
       [300, 900, 5300],
       [300, 6000, 6000],
-    ]) {
+    ])) {
       assert.equal(coldStartLimit({ firstScreen, shown }), limit);
     }
   });
 
   test('runs go app, peer, then peer, app: the order flips every round, no run told another', async () => {
+    /** @type {string[]} */
     const order = [];
-    const results = await inTurn(3, { app: 'a', peer: 'p' }, async (...args) => {
-      order.push(args.join());
-      return `${args[0]}${order.length}`;
-    });
+    const results = await inTurn(
+      3,
+      { app: 'a', peer: 'p' },
+      async (/** @type {string[]} */ ...args) => {
+        order.push(args.join());
+        return `${args[0]}${order.length}`;
+      },
+    );
     assert.deepEqual(order, ['a', 'p', 'p', 'a', 'a', 'p']);
     assert.deepEqual(results, { app: ['a1', 'a4', 'a5'], peer: ['p2', 'p3', 'p6'] });
   });
@@ -249,12 +257,12 @@ describe('figures', () => {
     assert.throws(() => exportedCurve(source, 'PILL_CURVE'), /PILL_CURVE/);
   });
 
-  for (const [curve, progress, share] of [
+  for (const [curve, progress, share] of /** @type {[number[], number, number][]} */ ([
     [[0, 0, 1, 1], 0.5, 0.5], // linear
     [[0.42, 0, 1, 1], 0.5, 0.6575], // CSS ease-in
     [[0.6, 0.04, 0.98, 0.335], 0.5, 0.8894], // the splash's ease-in circular: half late
     [[0.6, 0.04, 0.98, 0.335], 1, 1],
-  ]) {
+  ])) {
     test(`a fade on [${curve}] reaches ${progress} at ${share} of its time`, () => {
       assert.ok(
         Math.abs(timeToReach(curve, progress) - share) < 1e-4,
@@ -292,6 +300,7 @@ describe('frames and main-thread time', () => {
   });
 
   test('covered time counts nested and overlapping tasks once, inside the window only', () => {
+    /** @type {[number, number][]} */
     const tasks = [
       [0, 10],
       [2, 5], // nested
@@ -325,7 +334,13 @@ describe('frames and main-thread time', () => {
 
   test('drawn frames are those of the marking page’s process, in order', () => {
     const mark = { name: 'bench:x', cat: 'blink.user_timing', ph: 'I', pid: 1, tid: 2 };
-    const frame = (pid, ts) => ({ name: 'DrawFrame', ph: 'I', pid, tid: 9, ts });
+    const frame = (/** @type {number} */ pid, /** @type {number} */ ts) => ({
+      name: 'DrawFrame',
+      ph: 'I',
+      pid,
+      tid: 9,
+      ts,
+    });
     const events = [
       { ...mark, ts: 5_000_000 },
       frame(1, 4_016_000),
@@ -336,6 +351,7 @@ describe('frames and main-thread time', () => {
   });
 
   test('the longest task of a window counts only its part in the window', () => {
+    /** @type {[number, number][]} */
     const tasks = [
       [0, 300],
       [100, 150], // nested
@@ -348,6 +364,7 @@ describe('frames and main-thread time', () => {
   });
 
   test('the frame of some work runs from its outermost task to the next frame drawn', () => {
+    /** @type {[number, number][]} */
     const tasks = [
       [100, 160],
       [120, 130], // nested
@@ -368,7 +385,7 @@ describe('frames and main-thread time', () => {
 
   test('a traced start: the window ends at the hand-over’s frame, or a span after the first', () => {
     // Trace clock: navigation at 0 (the mark bench:firstContent, set at 400 ms, at ts 400 ms).
-    const at = (ms) => ms * 1000;
+    const at = (/** @type {number} */ ms) => ms * 1000;
     const events = [
       {
         name: 'bench:firstContent',
@@ -420,7 +437,10 @@ describe('frames and main-thread time', () => {
 
 describe('downloads by kind', () => {
   test('kinds by extension first, then by MIME type', () => {
-    for (const [file, kind] of [
+    for (const [
+      file,
+      kind,
+    ] of /** @type {[{ url: string; ext?: string; mimeType?: string }, string][]} */ ([
       [{ url: 'http://localhost:1/_expo/static/js/web/index-abc.js' }, 'JS'],
       [{ url: 'assets/abc', ext: 'hbc' }, 'JS'],
       [{ url: 'http://localhost:1/assets/fonts/Cairo-Bold.08f0.ttf' }, 'fonts'],
@@ -429,7 +449,7 @@ describe('downloads by kind', () => {
       [{ url: 'http://localhost:1/', mimeType: 'text/html' }, 'other'],
       [{ url: 'http://localhost:1/font', mimeType: 'font/woff2' }, 'fonts'],
       [{ url: 'http://localhost:1/x', mimeType: 'application/javascript' }, 'JS'],
-    ]) {
+    ])) {
       assert.equal(assetKind(file), kind, JSON.stringify(file));
     }
   });
@@ -437,7 +457,7 @@ describe('downloads by kind', () => {
   test('responses are counted as a compressing server sends them', () => {
     const text = Buffer.from('var app = 1;\n'.repeat(500));
     const headers = 200;
-    const sent = (mimeType, body) =>
+    const sent = (/** @type {string} */ mimeType, /** @type {Buffer} */ body) =>
       compressedSizes({ bytes: headers + body.length, body, mimeType });
     const script = sent('application/javascript', text);
     // The headers as received, the encoding's header and the compressed body.
@@ -466,10 +486,10 @@ describe('downloads by kind', () => {
 
 describe('delay proxy', () => {
   test('a response waits the site delay, and the set-up time on a new connection', () => {
-    for (const [firstOnConnection, delay] of [
+    for (const [firstOnConnection, delay] of /** @type {[boolean, number][]} */ ([
       [true, 1800],
       [false, 1500],
-    ]) {
+    ])) {
       assert.equal(
         responseDelayMs({ siteDelayMs: 1500, connectionDelayMs: 300, firstOnConnection }),
         delay,
@@ -523,9 +543,19 @@ describe('delay proxy', () => {
 });
 
 describe('the figures of a run', () => {
-  const kinds = (js) => ({ JS: js, fonts: 0, images: 0, other: 0, total: js });
+  const kinds = (/** @type {number} */ js) => ({
+    JS: js,
+    fonts: 0,
+    images: 0,
+    other: 0,
+    total: js,
+  });
   const motion = { dropped: 1, longest: 40, frames: 30 };
   const taps = { toRequest: 120, toShown: 300 };
+  /**
+   * A side's measurements, from the few numbers that the tests below turn on.
+   * @param {{ heap: number; js: number; gzip: number; toRequest: number; start: { firstPaint: number; halfVisible: number } }} side
+   */
   const subject = ({ heap, js, gzip, toRequest, start }) => ({
     start,
     download: { ...kinds(js), gzip: kinds(gzip), brotli: kinds(gzip - 10) },
@@ -554,7 +584,9 @@ describe('the figures of a run', () => {
       },
     },
   });
-  const run = (warmUp) =>
+  const run = (
+    /** @type {{ delayMs: number; letThrough: number; blocked: number; bareTabMs: number; } | null} */ warmUp,
+  ) =>
     collectFigures({
       weight: { figures: [], android: { app: kinds(2000), peer: kinds(1900) } },
       browser: {
@@ -605,15 +637,25 @@ describe('the figures of a run', () => {
       },
     });
   const figures = run({ delayMs: 300, letThrough: 350, blocked: 650, bareTabMs: 320 });
-  const named = (start, rows = figures) => rows.find((figure) => figure.name.startsWith(start));
+  /**
+   * The figure whose name starts with `start`; undefined, where a test expects none.
+   * @param {string} start
+   * @returns {import('./figures.mjs').Figure}
+   */
+  const named = (start, rows = figures) =>
+    /** @type {import('./figures.mjs').Figure} */ (
+      rows.find((figure) => figure.name.startsWith(start))
+    );
 
   test('memory rows show the growth that their goal is about, with no ratio', () => {
     const heap = named('JS heap growth');
     assert.deepEqual([heap.unit, heap.noRatio], ['%', true]);
-    assert.ok(Math.abs(heap.app - 6) < 1e-9 && Math.abs(heap.peer - 1) < 1e-9);
+    assert.ok(Math.abs(heap.app - 6) < 1e-9 && Math.abs(Number(heap.peer) - 1) < 1e-9);
     // The whole heap counts V8's compiled code: shown, not held to the goal.
     assert.equal(checkGoal(heap).met, null);
-    const objects = figures.find((figure) => figure.name.endsWith('compiled code left out'));
+    const objects = /** @type {import('./figures.mjs').Figure} */ (
+      figures.find((figure) => figure.name.endsWith('compiled code left out'))
+    );
     assert.ok(objects.name.startsWith('JS heap growth, cycles'));
     assert.ok(Math.abs(objects.app - 2.5) < 1e-9);
     assert.equal(checkGoal(objects).met, true);

@@ -5,16 +5,25 @@
 /**
  * The sides in the order of round `round`: app first in even rounds, peer first in odd ones,
  * so that neither is always the one that runs on a machine fresh from the other's run.
+ * @param {number} round
  */
 export function roundOrder(round) {
-  return round % 2 === 0 ? ['app', 'peer'] : ['peer', 'app'];
+  /** @type {('app' | 'peer')[]} */
+  const order = round % 2 === 0 ? ['app', 'peer'] : ['peer', 'app'];
+  return order;
 }
 
 /**
  * `runs` rounds of `once(side)`, one run for the app and one for the peer, the order flipped
  * every round (roundOrder). Resolves to { app: [...], peer: [...] }.
+ * @template S, R
+ * @param {number} runs
+ * @param {{ app: S; peer: S }} sides
+ * @param {(side: S) => Promise<R>} once
+ * @returns {Promise<{ app: R[]; peer: R[] }>}
  */
 export async function inTurn(runs, sides, once) {
+  /** @type {{ app: R[]; peer: R[] }} */
   const results = { app: [], peer: [] };
   for (let round = 0; round < runs; round += 1) {
     for (const name of roundOrder(round)) results[name].push(await once(sides[name]));

@@ -10,7 +10,11 @@ import { gzipSync } from 'node:zlib';
 import { bytesByKind } from './assetKinds.mjs';
 import { bytesPerPackage } from './sourceMap.mjs';
 
-/** The files of `dir` (searched recursively) whose names end with `suffix`, at least one. */
+/**
+ * The files of `dir` (searched recursively) whose names end with `suffix`, at least one.
+ * @param {string} dir
+ * @param {string} suffix
+ */
 async function findBundles(dir, suffix) {
   const entries = await readdir(dir, { recursive: true, withFileTypes: true });
   const found = entries.filter((entry) => entry.isFile() && entry.name.endsWith(suffix));
@@ -21,7 +25,10 @@ async function findBundles(dir, suffix) {
 // Built with --source-maps, a bundle ends in a comment naming its map; a release build has none.
 const SOURCE_MAP_COMMENT = /\n\/\/# sourceMappingURL=[^\n]*\s*$/;
 
-/** A bundle as shipped: its bytes without the source-map comment, raw and gzipped. */
+/**
+ * A bundle as shipped: its bytes without the source-map comment, raw and gzipped.
+ * @param {Buffer} contents
+ */
 export function bundleSize(contents) {
   let bytes = contents;
   const text = contents.toString('latin1');
@@ -30,13 +37,20 @@ export function bundleSize(contents) {
   return { bytes: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
 }
 
-/** Every bundle of `dir` ending with `suffix`: [{ file, contents }]. */
+/**
+ * Every bundle of `dir` ending with `suffix`: [{ file, contents }].
+ * @param {string} dir
+ * @param {string} suffix
+ */
 async function readBundles(dir, suffix) {
   const files = await findBundles(dir, suffix);
   return Promise.all(files.map(async (file) => ({ file, contents: await readFile(file) })));
 }
 
-/** Bundles served as separate files: their sizes added up, each one gzipped on its own. */
+/**
+ * Bundles served as separate files: their sizes added up, each one gzipped on its own.
+ * @param {Buffer[]} contents
+ */
 export function bundlesSize(contents) {
   const sizes = contents.map(bundleSize);
   return {
@@ -45,8 +59,12 @@ export function bundlesSize(contents) {
   };
 }
 
-/** [name, bytes] pairs with the bytes of each name added up. */
+/**
+ * [name, bytes] pairs with the bytes of each name added up.
+ * @param {[string, number][][]} lists
+ */
 export function addUpPackages(lists) {
+  /** @type {Map<string, number>} */
   const total = new Map();
   for (const [name, bytes] of lists.flat()) total.set(name, (total.get(name) ?? 0) + bytes);
   return [...total];
@@ -55,6 +73,8 @@ export function addUpPackages(lists) {
 /**
  * Packages by how many more bytes they take in the app's web bundle than in the peer's,
  * largest first: [{ name, app, peer, extra }], only those with extra bytes.
+ * @param {[string, number][]} appPackages
+ * @param {[string, number][]} peerPackages
  */
 export function extraBytesByPackage(appPackages, peerPackages) {
   const peer = new Map(peerPackages);
@@ -65,6 +85,7 @@ export function extraBytesByPackage(appPackages, peerPackages) {
     .sort((a, b) => b.extra - a.extra);
 }
 
+/** @param {{ file: string; contents: Buffer }[]} bundles */
 async function webPackages(bundles) {
   const lists = await Promise.all(
     bundles.map(async (bundle) => {
@@ -79,6 +100,7 @@ async function webPackages(bundles) {
  * The files an Android export ships, as its metadata.json lists them for the platform: the
  * Hermes bundle and every asset (the export's copy of the web page's public/ folder is no part
  * of the app). Resolves to [{ path, ext?, bytes }].
+ * @param {string} dir
  */
 export async function androidExportFiles(dir) {
   const metadata = JSON.parse(await readFile(path.join(dir, 'metadata.json'), 'utf8'));
@@ -89,7 +111,10 @@ export async function androidExportFiles(dir) {
   );
 }
 
-/** The weight figures; the web exports must have been built with --source-maps. */
+/**
+ * The weight figures; the web exports must have been built with --source-maps.
+ * @param {{ appWeb: string; peerWeb: string; appAndroid: string; peerAndroid: string }} dirs
+ */
 export async function measureWeight({ appWeb, peerWeb, appAndroid, peerAndroid }) {
   const [appWebBundles, peerWebBundles, appHermes, peerHermes] = await Promise.all([
     readBundles(appWeb, '.js'),
@@ -97,10 +122,15 @@ export async function measureWeight({ appWeb, peerWeb, appAndroid, peerAndroid }
     readBundles(appAndroid, '.hbc'),
     readBundles(peerAndroid, '.hbc'),
   ]);
-  const sizes = (bundles) => bundlesSize(bundles.map((bundle) => bundle.contents));
+  const sizes = (/** @type {{ file: string; contents: Buffer }[]} */ bundles) =>
+    bundlesSize(bundles.map((bundle) => bundle.contents));
   const web = { app: sizes(appWebBundles), peer: sizes(peerWebBundles) };
   const hermes = { app: sizes(appHermes), peer: sizes(peerHermes) };
-  const figure = (name, pair, key) => ({
+  const figure = (
+    /** @type {string} */ name,
+    /** @type {{ app: Record<string, number>; peer: Record<string, number> }} */ pair,
+    /** @type {string} */ key,
+  ) => ({
     name,
     unit: 'bytes',
     app: pair.app[key],
