@@ -181,6 +181,22 @@ describe.each(Object.keys(NEW_VIEW_PROP_ORDERS) as NewViewPropOrder[])(
       });
     });
 
+    it('asks the cache for a web view made anew after its renderer died', async () => {
+      fakePageCache.add(SECTION_ADDRESSES.home);
+      await phoneOn('airplaneMode');
+      await startApp();
+      const home = shownAt(SECTION_ADDRESSES.home);
+      await answer(home);
+      act(() => home.renderProcessGone());
+      await settle();
+      const again = shownAt(SECTION_ADDRESSES.home);
+      expect(again).not.toBe(home);
+      expect(again.settingsCacheMode).toBe('LOAD_CACHE_ELSE_NETWORK');
+      await answer(again);
+      expect(again.answers).toEqual(['cache']);
+      expect(lineSays()).toBe(SAVED_COPY_OFFLINE_NOTICE);
+    });
+
     describe('the home page built under the splash', () => {
       it('asks the cache while offline, as every other load', async () => {
         fakePageCache.add(SECTION_ADDRESSES.home);
