@@ -39,7 +39,7 @@ const ROOMS = {
   main_pages: PAGE_PARTS,
   shell: ['main_pages', 'drawer', ...PAGE_PARTS],
   navigation: ['main_pages'],
-  my_firstappa: ['components', 'style', 'dateLine'],
+  my_firstappa: ['components', 'style', 'labels', 'dateLine'],
   MyWebViewApp: ['navigation', 'shell', 'main_pages', 'drawer', ...PAGE_PARTS],
   start: ['MyWebViewApp', 'my_firstappa', 'main_pages', 'navigation', 'platform', 'style'],
   main: ['start', 'connectivity'],

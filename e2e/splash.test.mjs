@@ -246,7 +246,7 @@ describe('splash screen', () => {
         assert.ok(drawing.length < 16_000, `the logo drawing is ${drawing.length} bytes`);
         assert.doesNotMatch(drawing, /<text/, 'the name is drawn as outlines, needing no font');
         // One image by the university's name: not an image with a named <img> inside it.
-        assert.equal(await page.getByRole('img', { name: 'جامعة فيلمورا' }).count(), 1);
+        assert.equal(await page.getByRole('img', { name: CONTROL_NAMES.logo }).count(), 1);
 
         // The fade is the browser's own animation, of the splash's length and curve.
         const fade = await page.getByTestId('splash-view').evaluate((view) => {
@@ -470,7 +470,7 @@ describe('splash screen', () => {
 
       // The accessibility tree holds the logo alone, nothing of the shell that is in the page.
       const tree = await page.locator('body').ariaSnapshot();
-      assert.match(tree, /img "جامعة فيلمورا"/);
+      assert.ok(tree.includes(`img "${CONTROL_NAMES.logo}"`), tree);
       for (const name of [CONTROL_NAMES.menu, CONTROL_NAMES.tabList, ...TAB_NAMES]) {
         assert.ok(!tree.includes(name), `${name} is exposed under the splash:\n${tree}`);
       }
@@ -511,7 +511,7 @@ describe('splash screen', () => {
         after.includes(CONTROL_NAMES.menu),
         `no menu button after the hand-over:\n${after}`,
       );
-      assert.doesNotMatch(after, /img "جامعة فيلمورا"/, 'the splash logo went');
+      assert.ok(!after.includes(`img "${CONTROL_NAMES.logo}"`), 'the splash logo went');
 
       // One request for the home page in all: the shell shown is the one built under the splash.
       await page.waitForTimeout(500);

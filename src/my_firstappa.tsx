@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { formatDateLine } from './dateLine';
 import { SplashView } from './components/SplashView';
+import { LOGO_LABEL } from './labels/controlLabels';
 import { white } from './style/color';
 import { LOGO } from './style/logo';
 
@@ -12,7 +13,6 @@ export const READY_AFTER_MS = 5000;
 
 /** The logo drawing (assets/img/logo-with-text.svg) is square. */
 const LOGO_ASPECT_RATIO = 1;
-const LOGO_LABEL = 'جامعة فيلمورا';
 const INDICATOR_PADDING = { left: 0, top: 0, right: 0, bottom: 100 };
 
 export interface SplashHolderProps {

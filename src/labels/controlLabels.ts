@@ -24,3 +24,5 @@ export const SAVED_COPY_NOTICE = labels.savedCopy;
  * copy: the app cannot tell, so it says only what it knows.
  */
 export const OFFLINE_NOTICE = labels.offline;
+/** The splash screen's logo, by the university's name that it shows. */
+export const LOGO_LABEL = labels.logo;
