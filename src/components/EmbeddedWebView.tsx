@@ -6,6 +6,7 @@ import type {
   WebViewLinkRoute,
   WebViewNavigationRequest,
 } from './EmbeddedWebView.types';
+import { siteOf } from './pageSite';
 import { useReloadUnderCacheMode, webViewCacheMode } from './webViewCacheMode';
 
 export type { EmbeddedWebViewHandle, EmbeddedWebViewProps } from './EmbeddedWebView.types';
@@ -18,9 +19,6 @@ export type { EmbeddedWebViewHandle, EmbeddedWebViewProps } from './EmbeddedWebV
 type Source = { uri: string } | { uri: string; method: 'GET' };
 const nextSource = (previous: Source, uri: string): Source =>
   previous.uri === uri && !('method' in previous) ? { uri, method: 'GET' } : { uri };
-
-/** Scheme and host of an address, as written: enough to tell one site's pages from another's. */
-const siteOf = (url: string) => /^[^:/?#]+:\/\/[^/?#]*/.exec(url)?.[0].toLowerCase() ?? url;
 
 const followNothing = (_request: WebViewNavigationRequest): WebViewLinkRoute => ({
   kind: 'blocked',
