@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import type { EmbeddedWebViewHandle, OutsideLink } from '../components/EmbeddedWebView.types';
 import { createHandOverGate } from '../links/handOverGate';
@@ -44,58 +44,41 @@ export function isPageShown(loadingPercentage: number): boolean {
   return loadingPercentage > 99;
 }
 
-export function useWebPagePanel(): WebPagePanelState {
-  const [controller] = useState(createWebViewController);
-  const [loadingPercentage, setLoadingPercentage] = useState(0);
+/** What the panel does at each event of its page, made once for its whole life. */
+function createPanelEvents(setLoadingPercentage: (percentage: number) => void) {
   // Whether the page has finished, with no new load started since. The web view's progress is
   // that of every frame in it: a frame that loads later, or never finishes, does not bring the
   // spinner back over a finished page.
-  const finished = useRef(false);
-
-  const onLoadStarted = useCallback(() => {
-    finished.current = false;
-    setLoadingPercentage(0);
-  }, []);
-  const onLoadProgress = useCallback((percentage: number) => {
-    if (!finished.current) setLoadingPercentage(percentage);
-  }, []);
-  // A finished load shows the page at once, even when the last progress report fell short of 100.
-  const onLoadFinished = useCallback(() => {
-    finished.current = true;
-    setLoadingPercentage(100);
-  }, []);
-
-  const [handOverGate] = useState(createHandOverGate);
-  const onOpenOutside = useCallback(
-    ({ candidates, byPerson }: OutsideLink) => {
+  let finished = false;
+  const handOverGate = createHandOverGate();
+  return {
+    controller: createWebViewController(),
+    onLoadStarted: () => {
+      finished = false;
+      setLoadingPercentage(0);
+    },
+    onLoadProgress: (percentage: number) => {
+      if (!finished) setLoadingPercentage(percentage);
+    },
+    // A finished load shows the page at once, even when the last progress report fell short
+    // of 100.
+    onLoadFinished: () => {
+      finished = true;
+      setLoadingPercentage(100);
+    },
+    onOpenOutside: ({ candidates, byPerson }: OutsideLink) => {
       if (handOverGate.tryPass({ address: candidates.join(' '), byPerson })) {
         void openOutside(candidates);
       }
     },
-    [handOverGate],
-  );
-  const onPageTouched = useCallback(() => handOverGate.touched(), [handOverGate]);
+    onPageTouched: () => handOverGate.touched(),
+  };
+}
 
+export function useWebPagePanel(): WebPagePanelState {
+  const [loadingPercentage, setLoadingPercentage] = useState(0);
+  const [events] = useState(() => createPanelEvents(setLoadingPercentage));
   // The same object until the percentage changes, so that renders of the owner for other
   // reasons leave the panel alone.
-  return useMemo(
-    () => ({
-      controller,
-      loadingPercentage,
-      onLoadStarted,
-      onLoadProgress,
-      onLoadFinished,
-      onOpenOutside,
-      onPageTouched,
-    }),
-    [
-      controller,
-      loadingPercentage,
-      onLoadStarted,
-      onLoadProgress,
-      onLoadFinished,
-      onOpenOutside,
-      onPageTouched,
-    ],
-  );
+  return useMemo(() => ({ ...events, loadingPercentage }), [events, loadingPercentage]);
 }
