@@ -94,19 +94,71 @@ describe.each(Object.keys(NEW_VIEW_PROP_ORDERS) as NewViewPropOrder[])(
   (order) => {
     beforeEach(() => setNewViewPropOrder(order));
 
-    describe('offline at start', () => {
-      it('shows the home page kept from the last visit, marked as a saved copy', async () => {
-        fakePageCache.add(SECTION_ADDRESSES.home);
-        await phoneOn('airplaneMode');
-        await startApp();
-        const home = shownAt(SECTION_ADDRESSES.home);
-        expect(home.settingsCacheMode).toBe('LOAD_CACHE_ELSE_NETWORK');
-        await answer(home);
-        expect(home.answers).toEqual(['cache']);
-        expect(lineSays()).toBe(SAVED_COPY_OFFLINE_NOTICE);
-        expect(savedCopyLine()?.props.accessibilityLiveRegion).toBe('polite');
-      });
+    // However a view comes to be made while offline, its first load asks the cache.
+    describe('a view made offline', () => {
+      const home = SECTION_ADDRESSES.home;
+      const library = SECTION_ADDRESSES.My_Library_pages;
+      test.each<[string, string, () => Promise<FakeWebView>]>([
+        [
+          'at a cold start',
+          home,
+          async () => {
+            await startApp();
+            return shownAt(home);
+          },
+        ],
+        [
+          'under the splash, as the shell is built',
+          home,
+          async () => {
+            followConnectivity();
+            await act(async () => {});
+            render(<App />);
+            await act(async () => {
+              jest.advanceTimersByTime(BUILD_SHELL_AFTER_MS + 16);
+            });
+            return shownAt(home);
+          },
+        ],
+        [
+          'for a page pushed from the drawer',
+          library,
+          async () => {
+            await startApp();
+            await openEntry('المكتبة');
+            return shownAt(library);
+          },
+        ],
+        [
+          'anew after its renderer died',
+          home,
+          async () => {
+            await startApp();
+            const first = shownAt(home);
+            await answer(first);
+            act(() => first.renderProcessGone());
+            await settle();
+            const again = shownAt(home);
+            expect(again).not.toBe(first);
+            return again;
+          },
+        ],
+      ])(
+        '%s shows the page kept from the last visit, marked as a saved copy',
+        async (_, address, made) => {
+          fakePageCache.add(address);
+          await phoneOn('airplaneMode');
+          const view = await made();
+          expect(view.settingsCacheMode).toBe('LOAD_CACHE_ELSE_NETWORK');
+          await answer(view);
+          expect(view.answers).toEqual(['cache']);
+          expect(lineSays()).toBe(SAVED_COPY_OFFLINE_NOTICE);
+          expect(savedCopyLine()?.props.accessibilityLiveRegion).toBe('polite');
+        },
+      );
+    });
 
+    describe('offline at start', () => {
       test.each([1, 3])(
         'draws the line above the page, not over it, as small as the tab titles at a font scale of %p',
         async (fontScale) => {
@@ -177,40 +229,6 @@ describe.each(Object.keys(NEW_VIEW_PROP_ORDERS) as NewViewPropOrder[])(
         expect(news.settingsCacheMode).toBe('LOAD_CACHE_ELSE_NETWORK');
         await answer(news);
         expect(news.answers).toEqual(['cache', 'error', 'cache']);
-        expect(lineSays()).toBe(SAVED_COPY_OFFLINE_NOTICE);
-      });
-    });
-
-    it('asks the cache for a web view made anew after its renderer died', async () => {
-      fakePageCache.add(SECTION_ADDRESSES.home);
-      await phoneOn('airplaneMode');
-      await startApp();
-      const home = shownAt(SECTION_ADDRESSES.home);
-      await answer(home);
-      act(() => home.renderProcessGone());
-      await settle();
-      const again = shownAt(SECTION_ADDRESSES.home);
-      expect(again).not.toBe(home);
-      expect(again.settingsCacheMode).toBe('LOAD_CACHE_ELSE_NETWORK');
-      await answer(again);
-      expect(again.answers).toEqual(['cache']);
-      expect(lineSays()).toBe(SAVED_COPY_OFFLINE_NOTICE);
-    });
-
-    describe('the home page built under the splash', () => {
-      it('asks the cache while offline, as every other load', async () => {
-        fakePageCache.add(SECTION_ADDRESSES.home);
-        await phoneOn('airplaneMode');
-        followConnectivity();
-        await act(async () => {});
-        render(<App />);
-        await act(async () => {
-          jest.advanceTimersByTime(BUILD_SHELL_AFTER_MS + 16);
-        });
-        const home = shownAt(SECTION_ADDRESSES.home);
-        expect(home.settingsCacheMode).toBe('LOAD_CACHE_ELSE_NETWORK');
-        await answer(home);
-        expect(home.answers).toEqual(['cache']);
         expect(lineSays()).toBe(SAVED_COPY_OFFLINE_NOTICE);
       });
     });
