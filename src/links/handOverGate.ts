@@ -24,7 +24,8 @@ export interface HandOver {
  * - One that a person's tap started, when a touch has come since the last hand-over that went
  *   through: one tap, at most one hand-over. While a screen reader runs, whose double tap
  *   touches nothing of the app's, one when none such has gone through for as long as a
- *   gesture lasts instead: then too one tap gives one at most.
+ *   gesture lasts instead. That is timed as they reach the app, not as the page starts them: a
+ *   page that keeps the app busy as it starts a second near the gesture's end gets two.
  * - None that the page's own script started.
  * - Of those that nobody can tell, one for each touch that has given none yet (a form that the
  *   tap sent by POST to another site), and, before any touch, the first; never one just after
