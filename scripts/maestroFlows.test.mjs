@@ -12,7 +12,7 @@ import { flowLookups, FLOWS_DIR, missingLookups, readFlow, topFlows } from './ma
 const APP_ID = JSON.parse(readFileSync(path.join(FLOWS_DIR, '..', 'app.json'), 'utf8')).expo.android
   .package;
 
-/** The flows the issue of day one lists, by file, so that none goes missing. */
+/** The flows of the device test plan (docs/DEVICE_TESTING.md), by file: none may go missing. */
 const EXPECTED_FLOWS = [
   '01-splash-hand-over.yaml',
   '02-drawer-entries.yaml',
