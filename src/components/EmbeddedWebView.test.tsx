@@ -202,6 +202,21 @@ describe('load events', () => {
     expect(heard).toEqual(['finished', 'finished', 'failed']);
   });
 
+  // A page can send an address that takes the policy milliseconds to read: each start asks once.
+  it('asks the policy once for a page that got in without asking, which it leaves', () => {
+    const onOpenOutside = jest.fn();
+    const linkPolicy = jest.fn(routeAppLink);
+    const webView = renderWebView({ onOpenOutside, linkPolicy });
+    act(() => webView.loadPage());
+    linkPolicy.mockClear();
+    act(() => webView.loadWithoutAsking('https://other.example/'));
+    expect(linkPolicy.mock.calls).toEqual([[{ url: 'https://other.example/' }]]);
+    expect(onOpenOutside).toHaveBeenCalledWith({
+      candidates: ['https://other.example/'],
+      byPerson: undefined,
+    });
+  });
+
   it('names the page for screen readers', () => {
     expect(renderWebView({ title: 'المكتبة' }).props.accessibilityLabel).toBe('المكتبة');
   });

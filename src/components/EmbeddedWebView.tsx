@@ -66,7 +66,7 @@ export function EmbeddedWebView({
   // takes longer than its 250 ms to answer: a page from elsewhere that got in that way is left
   // at once, under the spinner, for the one before it, and its address handed to the browser.
   // Sent there again, the view stops where it stands and shows it: the address went out once.
-  const leaveUntrustedPage = (page: WebViewNavigation) => {
+  const leaveUntrustedPage = (page: WebViewNavigation, decided: WebViewLinkRoute) => {
     webView.current?.stopLoading();
     const site = siteOf(page.url);
     if (site === lastLeft.current) {
@@ -78,7 +78,7 @@ export function EmbeddedWebView({
     onLoadStarted();
     if (page.canGoBack) webView.current?.goBack();
     else setSource((previous) => nextSource(previous, address));
-    handOver(route({ url: page.url }), undefined);
+    handOver(decided, undefined);
   };
   const showWhatStands = () => {
     leaving.current = false;
@@ -143,8 +143,9 @@ export function EmbeddedWebView({
       onLoadStart={({ nativeEvent }) => {
         // Every start is checked: `loading` is the view's progress when the event was made, so
         // a page that came at once says false too.
-        if (linkPolicy && linkPolicy({ url: nativeEvent.url }).kind !== 'inside') {
-          leaveUntrustedPage(nativeEvent);
+        const decided = linkPolicy?.({ url: nativeEvent.url });
+        if (decided && decided.kind !== 'inside') {
+          leaveUntrustedPage(nativeEvent, decided);
           return;
         }
         // `loading` decides only the spinner. The view also reports a history entry that a
