@@ -165,7 +165,7 @@ describe('frames inside a page', () => {
 
 // A page can send an address of up to 2 MB, as often as it likes: the web view waits for each
 // answer. Past the cap nothing reads it; within it every step is linear, so that the worst
-// address answers within a frame on the phone (bench/linkCost.mjs measures it on Hermes).
+// address answers within a frame on the phone (bench/routingCost.mjs measures it on Hermes).
 describe('addresses of any length', () => {
   const SITE = 'https://www.university.example/';
   /** `start`, then `pad` over and over to `length` characters in all. */
