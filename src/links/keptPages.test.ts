@@ -1,4 +1,5 @@
 import { keepsSavedCopy, keptPageHostsFrom } from './keptPages';
+import { MAX_ADDRESS_LENGTH } from './linkRouting';
 
 const SETTINGS = {
   siteBaseUrl: 'https://www.uni.example',
@@ -20,5 +21,13 @@ describe('pages whose copies may show offline', () => {
     ['no web address', 'mailto:office@uni.example', false],
   ])('%s: %s', (_, url, kept) => {
     expect(keepsSavedCopy(url, hosts)).toBe(kept);
+  });
+
+  // Read by its length alone: a form that a page posts by itself to an address of 2 MB, failing,
+  // makes that the panel's page, which it asks about at every render.
+  it("keeps none of the website's pages past the link policy's cap", () => {
+    const page = (length: number) => 'https://www.uni.example/'.padEnd(length, 'a');
+    expect(keepsSavedCopy(page(MAX_ADDRESS_LENGTH), hosts)).toBe(true);
+    expect(keepsSavedCopy(page(MAX_ADDRESS_LENGTH + 1), hosts)).toBe(false);
   });
 });

@@ -1,4 +1,5 @@
 import { cleanAddress, parseWebOrigin } from '../../config/webAddress';
+import { MAX_ADDRESS_LENGTH } from './linkRouting';
 import {
   isTrustedHost,
   trustedHostsFrom,
@@ -33,9 +34,12 @@ export function keptPageHostsFrom(settings: Omit<TrustSettings, 'trustedHosts'>)
  * Whether a copy of the page at `url` may show while the phone is offline: the website's pages
  * only. The portal's pages are a person's own business with the government, the map's are
  * another service's, and a further trusted host's (a sign-in service, say) are neither the
- * website's nor read again offline.
+ * website's nor read again offline. An address past the link policy's cap is refused unread:
+ * no page stays at one, and the panel asks of the page it shows at every render, which a form
+ * that a page posts by itself to an address of 2 MB makes that address when it fails.
  */
 export function keepsSavedCopy(url: string, hosts: KeptPageHosts): boolean {
+  if (url.length > MAX_ADDRESS_LENGTH) return false;
   const address = parseWebOrigin(cleanAddress(url));
   if (!address || hosts.never.has(address.host)) return false;
   return isTrustedHost(address, hosts.site);
