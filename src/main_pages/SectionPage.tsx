@@ -21,35 +21,31 @@ import {
 } from './sections';
 
 /** What the section pages differ in; `pullToReload` is false where the page keeps every drag. */
-export type SectionDescriptor =
-  /** A full page pushed from the drawer, with its own app bar and a way back. */
-  | {
-      readonly kind: 'drawer';
-      readonly title: string;
-      readonly address: string;
-      readonly pullToReload: boolean;
-    }
-  /** The body of a bottom tab, under the main screen's own bars; its title names its page. */
-  | {
-      readonly kind: 'tab';
-      readonly title: string;
-      readonly address: string;
-      readonly pullToReload: boolean;
-    };
+export interface SectionDescriptor {
+  /**
+   * 'drawer': a full page pushed from the drawer, with its own app bar and a way back; 'tab':
+   * the body of a bottom tab, under the main screen's own bars.
+   */
+  readonly kind: 'drawer' | 'tab';
+  /** Names its page, without the padding that a tab's title has in the bar. */
+  readonly title: string;
+  readonly address: string;
+  readonly pullToReload: boolean;
+}
 
 /** The section a page shows, from its row of the table of sections. */
 export function sectionOfPage(name: SectionPageName): SectionDescriptor {
   const drawer: DrawerSection | undefined = DRAWER_SECTIONS.find(({ route }) => route === name);
-  if (drawer) {
-    const { title, address, pullToReload = true } = drawer;
-    return { kind: 'drawer', title, address: appAddress(address), pullToReload };
-  }
   const tab: TabSection | undefined = TAB_SECTIONS.find(({ page }) => page === name);
-  if (tab) {
-    const { title, address, pullToReload = true } = tab;
-    return { kind: 'tab', title: title.trim(), address: appAddress(address), pullToReload };
-  }
-  throw new Error(`No section is named ${name}`);
+  const row = drawer ?? tab;
+  if (!row) throw new Error(`No section is named ${name}`);
+  const { title, address, pullToReload = true } = row;
+  return {
+    kind: drawer ? 'drawer' : 'tab',
+    title: title.trim(),
+    address: appAddress(address),
+    pullToReload,
+  };
 }
 
 /**
