@@ -55,7 +55,10 @@ const ROOT = path.dirname(require.resolve('./package.json'));
 const SRC = path.join(ROOT, 'src');
 // The build's own checks, outside src/: only the rooms that name it may import them.
 const CONFIG = path.join(ROOT, 'config');
-/** Whether a room is a folder of src/ rather than a file at its top. */
+/**
+ * Whether a room is a folder of src/ rather than a file at its top.
+ * @param {string} room
+ */
 const isFolder = (room) =>
   fs.statSync(path.join(SRC, room), { throwIfNoEntry: false })?.isDirectory() ?? false;
 const unlisted = fs
@@ -67,7 +70,10 @@ if (unlisted.length > 0) {
   throw new Error(`Name what ${unlisted.join(', ')} may import: ROOMS in eslint.config.js`);
 }
 
-/** The files of src/ that make up `name`: its folder, or its file with the file's twins. */
+/**
+ * The files of src/ that make up `name`: its folder, or its file with the file's twins.
+ * @param {string} name
+ */
 const pathsOf = (name) =>
   isFolder(name)
     ? [path.join(SRC, name)]
@@ -80,6 +86,9 @@ const pathsOf = (name) =>
  * Keeps the files of `room` from importing the rooms it does not name, the tests' folders and
  * config/, unless it names that. The rule resolves each import, an `import`, an `export … from`,
  * a `require()` and an `import()` alike, so that no form of import slips past it.
+ * @param {string} room
+ * @param {string[]} allowed
+ * @returns {import('eslint').Linter.Config}
  */
 function roomImports(room, allowed) {
   const closed = [...Object.keys(ROOMS), ...TEST_FOLDERS].filter(

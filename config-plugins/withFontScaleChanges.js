@@ -16,6 +16,7 @@
 // the sizes they were measured at before.
 const { AndroidConfig, withAndroidManifest } = require('expo/config-plugins');
 
+/** @type {import('expo/config-plugins').ConfigPlugin} */
 const withFontScaleChanges = (config) =>
   withAndroidManifest(config, (config) => {
     const activity = AndroidConfig.Manifest.getMainActivityOrThrow(config.modResults);

@@ -8,6 +8,7 @@ const { AndroidConfig, withAndroidManifest } = require('expo/config-plugins');
 
 const TAKEN = ['locale', 'layoutDirection'];
 
+/** @type {import('expo/config-plugins').ConfigPlugin} */
 const withLanguageChanges = (config) =>
   withAndroidManifest(config, (config) => {
     const activity = AndroidConfig.Manifest.getMainActivityOrThrow(config.modResults);

@@ -7,6 +7,7 @@
 // Android's own views stay left to right too; the web pages still set their own direction.
 const { AndroidConfig, withAndroidManifest } = require('expo/config-plugins');
 
+/** @type {import('expo/config-plugins').ConfigPlugin} */
 const withLeftToRightLayout = (config) =>
   withAndroidManifest(config, (config) => {
     const application = AndroidConfig.Manifest.getMainApplicationOrThrow(config.modResults);

@@ -11,6 +11,9 @@ const { AndroidConfig, withAndroidManifest } = require('expo/config-plugins');
 const PERMISSION = 'android.permission.WRITE_EXTERNAL_STORAGE';
 const LAST_API_LEVEL = '28';
 
+/** @typedef {import('expo/config-plugins').AndroidConfig.Manifest.ManifestUsesPermission} UsesPermission */
+
+/** @type {import('expo/config-plugins').ConfigPlugin} */
 const withLegacyDownloadStorage = (config) =>
   withAndroidManifest(config, (config) => {
     const manifest = config.modResults.manifest;
@@ -18,13 +21,16 @@ const withLegacyDownloadStorage = (config) =>
     manifest['uses-permission'] = (manifest['uses-permission'] ?? []).filter(
       (entry) => entry.$['android:name'] !== PERMISSION,
     );
-    manifest['uses-permission'].push({
+    // The manifest's types name no maxSdkVersion for a permission, though Android reads it.
+    /** @type {UsesPermission & { $: { 'android:maxSdkVersion': string, 'tools:replace': string } }} */
+    const capped = {
       $: {
         'android:name': PERMISSION,
         'android:maxSdkVersion': LAST_API_LEVEL,
         'tools:replace': 'android:maxSdkVersion',
       },
-    });
+    };
+    manifest['uses-permission'].push(capped);
     return config;
   });
 

@@ -25,18 +25,29 @@ const LIGHT_PARENT = 'Theme.AppCompat.Light.NoActionBar';
 const MAIN_THEME = 'AppTheme';
 const LAUNCH_THEME = 'Theme.App.SplashScreen';
 
-/** Sets `<item name="...">` of `style` to `value`, adding it where missing. */
+/** @typedef {import('expo/config-plugins').AndroidConfig.Resources.ResourceGroupXML} Style */
+
+/**
+ * Sets `<item name="...">` of `style` to `value`, adding it where missing.
+ * @param {Style} style
+ * @param {string} name
+ * @param {string} value
+ */
 function setItem(style, name, value) {
   style.item = (style.item ?? []).filter((item) => item.$.name !== name);
   style.item.push({ $: { name }, _: value });
 }
 
-/** Dark navigation-bar icons over the app's white, with no scrim under them. */
+/**
+ * Dark navigation-bar icons over the app's white, with no scrim under them.
+ * @param {Style} style
+ */
 function setLightNavigationBar(style) {
   setItem(style, 'android:windowLightNavigationBar', 'true');
   setItem(style, 'android:enforceNavigationBarContrast', 'false');
 }
 
+/** @type {import('expo/config-plugins').ConfigPlugin} */
 const withLightTheme = (config) =>
   withAndroidStyles(config, (config) => {
     for (const style of config.modResults.resources.style ?? []) {

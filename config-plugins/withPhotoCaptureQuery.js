@@ -13,6 +13,7 @@ const CAPTURE_ACTIONS = [
   'android.media.action.VIDEO_CAPTURE',
 ];
 
+/** @type {import('expo/config-plugins').ConfigPlugin} */
 const withPhotoCaptureQuery = (config) =>
   withAndroidManifest(config, (config) => {
     const manifest = config.modResults.manifest;

@@ -22,6 +22,7 @@ const DOMAINS = [
   'device_sharedpref',
 ];
 
+/** @param {string} indent */
 const excludeAll = (indent) =>
   DOMAINS.map((domain) => `${indent}<exclude domain="${domain}" path="." />`).join('\n');
 
@@ -45,6 +46,7 @@ ${DOMAINS.filter((domain) => !domain.startsWith('device_'))
 </full-backup-content>
 `;
 
+/** @type {import('expo/config-plugins').ConfigPlugin} */
 const withoutDataExtraction = (config) => {
   config = withDangerousMod(config, [
     'android',

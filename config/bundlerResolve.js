@@ -7,7 +7,7 @@
 
 const ONE_COPY_PACKAGES = ['whatwg-url-minimum'];
 
-/** @type {import('metro-resolver').CustomResolver} */
+/** @type {import('@expo/metro/metro-resolver').CustomResolver} */
 function resolveRequest(context, moduleName, platform) {
   const asImport = ONE_COPY_PACKAGES.includes(moduleName);
   return context.resolveRequest(

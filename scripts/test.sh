@@ -42,7 +42,8 @@ step_typecheck() {
   npx tsc --noEmit
   # Again as the browser build resolves imports, each .web twin in place of its phone file.
   npx tsc --noEmit -p tsconfig.web.json
-  # The browser tests, the benchmark, the demo site and the scripts, with the app's modules they read.
+  # What runs on Node: the browser tests, the benchmark, the demo site and the scripts, with the
+  # app's modules they read, and the tool configs and config plugins.
   npx tsc --noEmit -p tsconfig.node.json
 }
 
