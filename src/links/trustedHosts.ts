@@ -66,15 +66,12 @@ export function trustedHostsFrom(settings: TrustSettings): TrustedHosts {
     else names.add(address.host);
   };
   const { siteBaseUrl, siteDomain, mapBaseUrl, portalBaseUrl, trustedHosts } = settings;
-  const [site, map, portal] = [siteBaseUrl, mapBaseUrl, portalBaseUrl].map((base) => {
-    const address = parseWebAddress(base);
-    if (!address) throw new Error(`Base address ${JSON.stringify(base)} is not a web address.`);
-    return address;
-  }) as [WebAddress, WebAddress, WebAddress];
+  const site = baseAddress(siteBaseUrl);
+  const map = baseAddress(mapBaseUrl);
+  const portal = baseAddress(portalBaseUrl);
   add(site);
   add(portal);
-  const siteHost = parseWebAddress(siteBaseUrl)?.host ?? '';
-  if (siteDomain !== '' && (!siteDomain.includes('.') || !isWithin(siteHost, siteDomain))) {
+  if (siteDomain !== '' && (!siteDomain.includes('.') || !isWithin(site.host, siteDomain))) {
     throw new Error(
       `Site domain ${JSON.stringify(siteDomain)} is not the domain of ${JSON.stringify(siteBaseUrl)}.`,
     );
@@ -84,6 +81,13 @@ export function trustedHostsFrom(settings: TrustSettings): TrustedHosts {
   const trusted = { names, siteDomain, exact, underPath };
   if (!isTrustedHost(map, trusted)) underPath.set(hostKey(map), MAP_PATH);
   return trusted;
+}
+
+/** A base address as the reader has it; one that is none stops the app. */
+function baseAddress(base: string): WebAddress {
+  const address = parseWebAddress(base);
+  if (!address) throw new Error(`Base address ${JSON.stringify(base)} is not a web address.`);
+  return address;
 }
 
 /** A further trusted host as the reader has it; one that is not a plain host stops the app. */
@@ -104,11 +108,7 @@ function checkedTrustedHost(name: string): WebAddress {
  */
 export function trustedOriginsFrom(settings: Omit<TrustSettings, 'siteDomain'>): string[] {
   const { siteBaseUrl, mapBaseUrl, portalBaseUrl, trustedHosts } = settings;
-  const bases = [siteBaseUrl, mapBaseUrl, portalBaseUrl].map((base) => {
-    const address = parseWebAddress(base);
-    if (!address) throw new Error(`Base address ${JSON.stringify(base)} is not a web address.`);
-    return address;
-  });
+  const bases = [siteBaseUrl, mapBaseUrl, portalBaseUrl].map(baseAddress);
   const further = trustedHosts.map((name) => {
     const address = checkedTrustedHost(name);
     return { ...address, scheme: isLoopbackHost(address.host) ? 'http' : 'https' };
