@@ -47,11 +47,11 @@ interface OneLoad {
 
 /**
  * One panel's page against the connection. Without any network its loads take the copy first
- * (a page that may be kept, by `keepsCopy` of its address); a pull, and every load over a network that Android
- * has not validated, asks the network first and falls back to the copy when that fails. A page
- * loaded while offline (or an error for want of a connection) loads once from the network when
- * the connection is back and the page is on screen and left alone, or else when it is next
- * shown.
+ * (a page that may be kept, by `keepsCopy` of its address); a pull, and every load over a
+ * network that Android has not validated, asks the network first and falls back to the copy
+ * when that fails. A page loaded while offline (or an error for want of a connection) loads
+ * once from the network when the connection is back and the page is on screen and left alone,
+ * or else when it is next shown.
  */
 export function usePageFreshness(
   reload: () => void,
