@@ -4,9 +4,6 @@
 // push/pop cycles, what a first start downloads, motion, taps and splash work under CPU
 // throttling (throttled.mjs), and cold starts on a slow network (coldStart.mjs). The subjects
 // (subjects.mjs) say how to do those things in their own screens.
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
@@ -18,11 +15,12 @@ import {
   memoryProbe,
   waitUntil,
 } from '../e2e/harness.mjs';
+import { motion } from '../scripts/appModules.mjs';
 import { measureColdStarts } from './coldStart.mjs';
 import { measureFirstDownload } from './download.mjs';
 import { SPLASH_MS } from './figures.mjs';
 import { heapWithoutCode, takeHeapSnapshot } from './heapObjects.mjs';
-import { exportedCurve, exportedNumber, timeToReach } from './motionTimings.mjs';
+import { timeToReach } from './bezierTime.mjs';
 import { median } from './stats.mjs';
 import { appSubject, bench, openSubject, peerSubject, waitForSeen } from './subjects.mjs';
 import { inTurn, roundOrder } from './turns.mjs';
@@ -45,17 +43,12 @@ const SIDES = /** @type {const} */ (['app', 'peer']);
 
 const LONG_FRAME_MS = 50;
 
-const motion = readFileSync(
-  path.join(path.dirname(fileURLToPath(import.meta.url)), '../src/style/motion.ts'),
-  'utf8',
-);
 /** How long the bottom bar's pill animation and the drawer's slide last. */
-const TAB_ANIMATION_MS = exportedNumber(motion, 'PILL_ANIMATION_MS');
-const DRAWER_SLIDE_MS = exportedNumber(motion, 'DRAWER_SLIDE_MS');
-const SPLASH_FADE_MS = exportedNumber(motion, 'SPLASH_FADE_MS');
+const TAB_ANIMATION_MS = motion.PILL_ANIMATION_MS;
+const DRAWER_SLIDE_MS = motion.DRAWER_SLIDE_MS;
+const SPLASH_FADE_MS = motion.SPLASH_FADE_MS;
 /** When the splash's logo is half visible, from its first frame: the fade's own schedule. */
-const FADE_TO_HALF_MS =
-  SPLASH_FADE_MS * timeToReach(exportedCurve(motion, 'SPLASH_FADE_CURVE'), 0.5);
+const FADE_TO_HALF_MS = SPLASH_FADE_MS * timeToReach(motion.SPLASH_FADE_CURVE, 0.5);
 
 /**
  * `summary` of each side's runs: { app: summary(app runs), peer: summary(peer runs) }.

@@ -602,13 +602,13 @@ export const HOW_MEASURED = [
     'or more: its own opacity and its ancestors’ multiplied, as getComputedStyle gives them ' +
     'with the fade’s CSS animation running; the time is performance.now() of that frame, ms ' +
     'after navigation. The peer: its header, likewise. The fade’s own way to half is read off ' +
-    'its curve (SPLASH_FADE_CURVE and SPLASH_FADE_MS in src/style/motion.ts).',
+    'its curve (SPLASH_FADE_CURVE and SPLASH_FADE_MS in src/style/motionTimings.ts).',
   '- Throttled motion: Emulation.setCPUThrottlingRate 4 on the page from before its ' +
     'navigation; the home page is held loading so its spinner turns. Frame times are the ' +
     'timestamps of requestAnimationFrame callbacks that the probe asks for from just before ' +
     'the action; a frame is the gap between two of them, counted when it overlaps the ' +
     'animation (the bar’s PILL_ANIMATION_MS or the drawer’s DRAWER_SLIDE_MS, read from ' +
-    'src/style/motion.ts) from the tap (the pointerdown event’s time stamp). Dropped: frames ' +
+    'src/style/motionTimings.ts) from the tap (the pointerdown event’s time stamp). Dropped: frames ' +
     'over 25 ms, summed over the runs; longest: the longest of all runs.',
   '- Taps: at 4x, once the home page has shown and half a second has passed, a tap on the ' +
     'colleges tab, or (the drawer opened first) on the drawer’s first entry; the peer pushes ' +

@@ -11,7 +11,7 @@ import { viaLocalhost } from './browser.mjs';
 import { responseDelayMs, startDelayProxy } from './delayProxy.mjs';
 import { compressedSizes } from './download.mjs';
 import { heapWithoutCode } from './heapObjects.mjs';
-import { exportedCurve, exportedNumber, timeToReach } from './motionTimings.mjs';
+import { timeToReach } from './bezierTime.mjs';
 import {
   checkGoal,
   coldStartLimit,
@@ -244,17 +244,6 @@ describe('figures', () => {
       ]),
       { busyMs: 950, handOverFrame: 30 },
     );
-  });
-
-  test('motion timings and curves are read from the app’s own module', () => {
-    const source =
-      'export const DRAWER_SLIDE_MS = 280;\nexport const PILL_ANIMATION_MS = 1_000;\n' +
-      'export const SPLASH_FADE_CURVE = [0.6, 0.04, 0.98, 0.335] as const;\n';
-    assert.equal(exportedNumber(source, 'DRAWER_SLIDE_MS'), 280);
-    assert.equal(exportedNumber(source, 'PILL_ANIMATION_MS'), 1000);
-    assert.throws(() => exportedNumber(source, 'SPLASH_FADE_MS'), /SPLASH_FADE_MS/);
-    assert.deepEqual(exportedCurve(source, 'SPLASH_FADE_CURVE'), [0.6, 0.04, 0.98, 0.335]);
-    assert.throws(() => exportedCurve(source, 'PILL_CURVE'), /PILL_CURVE/);
   });
 
   for (const [curve, progress, share] of /** @type {[number[], number, number][]} */ ([

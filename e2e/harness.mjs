@@ -40,6 +40,8 @@
 //   drawerSection(route)    the drawer's section of that route.
 //   shellContent, colors    the main screen's own texts (src/shell/shellContent.ts) and the
 //                           app's colours (src/style/color.ts).
+//   motion                  how long the app's animations run and on which curves
+//                           (src/style/motionTimings.ts).
 //   shownColor(color)       a colour of the app as a computed style gives it.
 //   DRAWER_ENTRY_LABELS     the drawer's entries as the user reads them, top to bottom.
 //   TAB_NAMES               the bottom bar's tabs by name, in bar order; HOME_TAB,
@@ -64,6 +66,7 @@ import {
   colors,
   CONTROL_NAMES,
   DRAWER_SECTIONS,
+  motion,
   rgbaOf,
   shellContent,
   TAB_SECTIONS,
@@ -112,10 +115,10 @@ export const PHONE = { width: 411, height: 860 };
 
 /**
  * What the app is built from: the names of its own controls, its table of sections, the main
- * screen's texts and its colours. The tests expect what these say, so that a change there
- * needs no change here.
+ * screen's texts, its colours and its motion. The tests expect what these say, so that a change
+ * there needs no change here.
  */
-export { colors, CONTROL_NAMES, DRAWER_SECTIONS, shellContent, TAB_SECTIONS };
+export { colors, CONTROL_NAMES, DRAWER_SECTIONS, motion, shellContent, TAB_SECTIONS };
 
 /**
  * The drawer's section of `route`.

@@ -17,6 +17,7 @@ import {
   CONTROL_NAMES,
   e2eForFile,
   lastOf,
+  motion,
   PHONE,
   SPLASH_TIMEOUT,
   TAB_NAMES,
@@ -27,8 +28,7 @@ import {
 /** @typedef {import('./harness.mjs').Viewport} Viewport */
 
 const DATE_LINE = /^[A-Z][a-z]+day, [A-Z][a-z]{2} \d{1,2}, \d{4,}$/;
-const FADE_MS = 1000;
-const FADE_EASING = 'cubic-bezier(0.6, 0.04, 0.98, 0.335)';
+const FADE_MS = motion.SPLASH_FADE_MS;
 // Where the app bar's menu button is, at the phone's top end.
 const MENU_PLACE = { x: PHONE.width - 20, y: 20 };
 
@@ -260,7 +260,7 @@ describe('splash screen', () => {
         assert.deepEqual(fade, {
           animations: ['CSSAnimation'],
           duration: `${FADE_MS / 1000}s`,
-          easing: FADE_EASING,
+          easing: motion.cssCurve(motion.SPLASH_FADE_CURVE),
         });
 
         const watch = await app.waitForHandOver();
@@ -268,13 +268,16 @@ describe('splash screen', () => {
         assert.equal(consoleLines.filter((line) => DATE_LINE.test(line)).length, 1);
 
         // From transparent, rising, slowly at first, opaque within about a second.
-        const fading = watch.opacity.filter(({ at }) => at - started < 1500);
+        const fading = watch.opacity.filter(({ at }) => at - started < FADE_MS + 500);
         assert.ok(fading.length > 10, `opacity samples: ${fading.length}`);
         assert.ok(fading[0].value < 0.1, `first opacity ${fading[0].value}`);
         for (let i = 1; i < fading.length; i++) assert.ok(fading[i].value >= fading[i - 1].value);
         const opaqueAt = watch.opacity.find(({ value }) => value === 1)?.at;
-        assert.ok(opaqueAt !== undefined && opaqueAt - started < 1400, 'opaque within a second');
-        const halfway = lastOf(watch.opacity.filter(({ at }) => at - started <= 500));
+        assert.ok(
+          opaqueAt !== undefined && opaqueAt - started < FADE_MS + 400,
+          'opaque after the fade',
+        );
+        const halfway = lastOf(watch.opacity.filter(({ at }) => at - started <= FADE_MS / 2));
         assert.ok(halfway.value < 0.35, `opacity ${halfway.value} half way through`);
         // No script writes the splash view's style while it fades: React renders nothing.
         const writes = watch.styleWrites.filter(
@@ -390,7 +393,9 @@ describe('splash screen', () => {
       assert.deepEqual(await view.evaluate((element) => element.getAnimations().length), 0);
       const watch = await app.waitForHandOver();
       const started = splashStart(watch);
-      const values = watch.opacity.filter(({ at }) => at - started < 1500).map((s) => s.value);
+      const values = watch.opacity
+        .filter(({ at }) => at - started < FADE_MS + 500)
+        .map((s) => s.value);
       assert.ok(values.length > 10, `opacity samples: ${values.length}`);
       assert.deepEqual([...new Set(values)], [1]);
       const shownAfter = watch.shellAt - started;

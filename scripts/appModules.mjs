@@ -2,7 +2,8 @@
 // site and the scripts. Node 20 runs no TypeScript, so tsx loads each module here, with what it
 // imports, as the app's bundler would. Each is typed as the module itself (tsconfig.node.json),
 // so that a name changed in the app fails the type check of every reader, and a value changed
-// there reaches them all: the tests read the app's sections, texts and colours, never copies.
+// there reaches them all: the tests read the app's sections, texts, colours and motion, never
+// copies.
 import { tsImport } from 'tsx/esm/api';
 
 /**
@@ -35,6 +36,12 @@ export const colors = await load('../src/style/color.ts');
  * @type {typeof import('../src/components/colorWithOpacity.ts')['rgbaOf']}
  */
 export const rgbaOf = (await load('../src/components/colorWithOpacity.ts')).rgbaOf;
+
+/**
+ * How long each of the app's animations runs and on which curve.
+ * @type {typeof import('../src/style/motionTimings.ts')}
+ */
+export const motion = await load('../src/style/motionTimings.ts');
 
 /**
  * The shipped settings: the three bases and the hosts trusted besides them.
