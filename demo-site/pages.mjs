@@ -2,9 +2,10 @@
 // address that the app loads, plus the stand-ins for the map service and the e-services portal.
 // Every page is long enough to scroll and links to the others.
 
-import { DRAWER_SECTIONS, TAB_SECTIONS } from '../scripts/appModules.mjs';
+import { DRAWER_SECTIONS, shellContent, TAB_SECTIONS } from '../scripts/appModules.mjs';
 
-const UNIVERSITY = 'جامعة فيلمورا';
+/** The university's name: the app's own title. */
+const UNIVERSITY = shellContent.SHELL_TITLE;
 
 /**
  * A page of the site: its path, its title, the line under the title, and its sections, each a

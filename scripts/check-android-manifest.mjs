@@ -51,6 +51,7 @@ import { fileURLToPath } from 'node:url';
 import { DOMParser } from '@xmldom/xmldom';
 import sharp from 'sharp';
 
+import { colors } from './appModules.mjs';
 import {
   easProblems,
   keyFiles,
@@ -76,7 +77,8 @@ const CAPTURE_ACTIONS = [
 ];
 /** The configuration changes that the main activity takes without a restart, and one it must not. */
 const TAKEN_CHANGES = ['fontScale', 'locale', 'layoutDirection'];
-const WHITE = '#FFFFFF';
+/** The app's white, as the launch screen and the launcher icon's background must show it. */
+const WHITE = colors.white.toUpperCase();
 const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
 /** The domains that a backup or a device transfer takes files from, by rules format. */
 const BACKUP_DOMAINS = ['root', 'file', 'database', 'sharedpref', 'external'];

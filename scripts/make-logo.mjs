@@ -120,9 +120,11 @@ const browser = await chromium.launch({
 try {
   const page = await browser.newPage({ deviceScaleFactor: 1 });
   await page.setContent(page$);
+  // The name as the drawing writes it, so that a new name needs no change here.
   const fontReady = await page.evaluate(async () => {
-    await document.fonts.load('700 150px Cairo', 'جامعة فيلمورا');
-    return document.fonts.check('700 150px Cairo', 'جامعة فيلمورا');
+    const name = document.querySelector('#name text')?.textContent ?? '';
+    await document.fonts.load('700 150px Cairo', name);
+    return name !== '' && document.fonts.check('700 150px Cairo', name);
   });
   if (!fontReady) throw new Error('Cairo Bold did not load: the name would fall back to no font');
 
