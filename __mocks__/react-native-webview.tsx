@@ -27,7 +27,9 @@
 //   blob: or other scheme). It sends url, loading, title, canGoBack, canGoForward and
 //   lockIdentifier, and, as patched here (patches/react-native-webview+*.patch, its
 //   shouldOverrideUrlLoading(WebView, String, WebResourceRequest)), the request's
-//   isForMainFrame() as isTopFrame and its hasGesture() as hasGesture. No navigationType
+//   isForMainFrame() as isTopFrame and its hasGesture() as hasGesture, and, taken as that
+//   method starts, SystemClock.uptimeMillis() as requestedAt: when the platform asked, however
+//   late the JS hears of it (platformStamp, below). No navigationType
 //   (that comes only by TopShouldStartLoadWithRequestEvent, used when the JS is being
 //   debugged). Without an answer in 250 ms it lets the page load.
 // - RNCWebChromeClient.onCreateWindow (target=_blank, window.open) makes a plain new WebView,
@@ -38,8 +40,10 @@
 //   any time after; a form sent by POST into a new window is never asked about, so the
 //   stand-in would load it, out of sight. As patched here, the stand-in is asked with the
 //   platform's request (its shouldOverrideUrlLoading(WebView, WebResourceRequest)) and sends
-//   the request's hasGesture() with the targetUrl; its onPageStarted stops a load it was not
-//   asked about and sends open-window with its address and no hasGesture; and the stand-in is
+//   the request's hasGesture() with the targetUrl, and SystemClock.uptimeMillis() as
+//   requestedAt (reportNewWindow, which each of its callbacks runs at once); its onPageStarted
+//   stops a load it was not asked about and sends open-window with its address, its
+//   requestedAt and no hasGesture; and the stand-in is
 //   destroyed once it has sent one (reportNewWindow), when the next window opens
 //   (destroyStandIn), or with the web view that made it (RNCWebView.destroy, which
 //   RNCWebViewManagerImpl.onDropViewInstance runs when the view unmounts). The navigation of a
@@ -187,7 +191,15 @@ export interface FakeWebView {
 export interface AskedRequest {
   isTopFrame?: boolean;
   hasGesture?: boolean;
+  /** The platform's stamp; platformStamp() unless given, to play a JS thread that hears late. */
+  requestedAt?: number;
 }
+
+/**
+ * The platform's clock, as the patched library stamps a request (SystemClock.uptimeMillis): in
+ * a test, the moment the fake plays the ask, on the clock that the JS reads too.
+ */
+const platformStamp = () => performance.now();
 
 export const fakeWebViews: FakeWebView[] = [];
 
@@ -395,7 +407,8 @@ function createFakeWebView(props: WebViewProps, hostId: string): FakeWebView {
 
   // reportNewWindow, as patched: open-window, then the stand-in is destroyed
   const reportNewWindow = (targetUrl: string, hasGesture: boolean | undefined) => {
-    const nativeEvent = hasGesture === undefined ? { targetUrl } : { targetUrl, hasGesture };
+    const stamped = { requestedAt: platformStamp(), targetUrl };
+    const nativeEvent = hasGesture === undefined ? stamped : { ...stamped, hasGesture };
     fake.props.onOpenWindow?.({ nativeEvent } as never);
     fake.standIns = 0;
   };
@@ -489,7 +502,10 @@ function createFakeWebView(props: WebViewProps, hostId: string): FakeWebView {
       fake.loadPage(url);
       return answer;
     },
-    shouldStartLoad: (url, { isTopFrame = true, hasGesture = true } = {}) => {
+    shouldStartLoad: (
+      url,
+      { isTopFrame = true, hasGesture = true, requestedAt = platformStamp() } = {},
+    ) => {
       if (!passesOriginWhitelist(fake.props.originWhitelist ?? ['http://*', 'https://*'], url)) {
         fake.openedByLibrary.push(url);
         return false;
@@ -501,6 +517,7 @@ function createFakeWebView(props: WebViewProps, hostId: string): FakeWebView {
         canGoBack: history.length > 1,
         canGoForward: false,
         lockIdentifier: 1,
+        requestedAt,
         isTopFrame,
         hasGesture,
       };

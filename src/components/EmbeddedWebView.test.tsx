@@ -87,7 +87,10 @@ describe('web view settings', () => {
 describe('links', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it('follows links to trusted hosts and reports the rest for the phone, with who asked', () => {
+  // `requestedAt`: the platform's stamp, which the fake takes from the clock mocked here.
+  it('follows links to trusted hosts and reports the rest for the phone, with who asked and when', () => {
+    const requestedAt = 7_000;
+    jest.spyOn(performance, 'now').mockReturnValue(requestedAt);
     const onOpenOutside = jest.fn();
     const webView = renderWebView({ onOpenOutside, linkPolicy: routeAppLink });
     expect(webView.shouldStartLoad(`${SITE}/news.php`)).toBe(true);
@@ -96,17 +99,21 @@ describe('links', () => {
       expect(webView.shouldStartLoad(url)).toBe(false);
     }
     expect(webView.shouldStartLoad('sms:1', { hasGesture: false })).toBe(false);
+    expect(webView.shouldStartLoad('tel:+9642', { requestedAt: 1_000 })).toBe(false);
     expect(onOpenOutside.mock.calls).toEqual([
-      [{ candidates: ['https://evil.example/'], byPerson: true }],
-      [{ candidates: ['tel:+9641'], byPerson: true }],
-      [{ candidates: ['mailto:a@b.example'], byPerson: true }],
-      [{ candidates: ['geo:1,2'], byPerson: true }],
-      [{ candidates: ['sms:1'], byPerson: false }],
+      [{ candidates: ['https://evil.example/'], byPerson: true, requestedAt }],
+      [{ candidates: ['tel:+9641'], byPerson: true, requestedAt }],
+      [{ candidates: ['mailto:a@b.example'], byPerson: true, requestedAt }],
+      [{ candidates: ['geo:1,2'], byPerson: true, requestedAt }],
+      [{ candidates: ['sms:1'], byPerson: false, requestedAt }],
+      [{ candidates: ['tel:+9642'], byPerson: true, requestedAt: 1_000 }],
     ]);
   });
 
   // A window that a tap opened with no address is the page's to send anywhere, at any time.
-  it('reports a new window’s address with the gesture of its own request', () => {
+  it('reports a new window’s address with the gesture of its own request, and when', () => {
+    const requestedAt = 7_000;
+    jest.spyOn(performance, 'now').mockReturnValue(requestedAt);
     const onOpenOutside = jest.fn();
     const webView = renderWebView({ onOpenOutside, linkPolicy: routeAppLink });
     act(() => webView.openWindow('https://evil.example/'));
@@ -114,9 +121,9 @@ describe('links', () => {
     act(() => webView.standInNavigates('intent://+1#Intent;scheme=tel;end'));
     act(() => webView.openWindow('https://evil.example/form', true, 'POST'));
     expect(onOpenOutside.mock.calls).toEqual([
-      [{ candidates: ['https://evil.example/'], byPerson: true }],
-      [{ candidates: ['tel://+1'], byPerson: false }],
-      [{ candidates: ['https://evil.example/form'], byPerson: undefined }],
+      [{ candidates: ['https://evil.example/'], byPerson: true, requestedAt }],
+      [{ candidates: ['tel://+1'], byPerson: false, requestedAt }],
+      [{ candidates: ['https://evil.example/form'], byPerson: undefined, requestedAt }],
     ]);
   });
 
@@ -148,10 +155,15 @@ describe('links', () => {
 // npm ci applies patches/ to the library on install; without it the phone's web view would
 // say nothing of a navigation's frame or gesture, a download's notification would be English,
 // and the fake above would not be the phone.
-it('runs on the library as patched: each request’s frame and gesture, the app’s message in a download’s notification', () => {
+it('runs on the library as patched: each request’s frame, gesture and time, the app’s message in a download’s notification', () => {
   const client = readFileSync(join(LIBRARY_JAVA, 'RNCWebViewClient.java'), 'utf8');
   expect(client).toContain('event.putBoolean("isTopFrame", request.isForMainFrame());');
   expect(client).toContain('event.putBoolean("hasGesture", request.hasGesture());');
+  // Each request's stamp is taken as the platform asks, before anything waits on the JS.
+  expect(client).toMatch(
+    /WebResourceRequest request\) \{\s*final long requestedAt = SystemClock\.uptimeMillis\(\);/,
+  );
+  expect(client).toContain('event.putDouble("requestedAt", requestedAt);');
   // A new window's address comes with its own request's gesture, and its stand-in goes with
   // the web view that made it.
   const chromeClient = readFileSync(join(LIBRARY_JAVA, 'RNCWebChromeClient.java'), 'utf8');
@@ -161,6 +173,7 @@ it('runs on the library as patched: each request’s frame and gesture, the app�
   expect(chromeClient).toContain(
     'if (hasGesture != null) event.putBoolean("hasGesture", hasGesture);',
   );
+  expect(chromeClient).toContain('event.putDouble("requestedAt", SystemClock.uptimeMillis());');
   const webView = readFileSync(join(LIBRARY_JAVA, 'RNCWebView.java'), 'utf8');
   expect(webView).toMatch(
     /public void destroy\(\) \{[^}]*\}[^}]*destroyStandIn\(\);[^}]*\}\s*super\.destroy\(\);/,

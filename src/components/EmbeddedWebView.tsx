@@ -3,6 +3,7 @@ import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import type {
   EmbeddedWebViewProps,
+  OutsideLink,
   WebViewLinkRoute,
   WebViewNavigationRequest,
 } from './EmbeddedWebView.types';
@@ -58,8 +59,13 @@ export function EmbeddedWebView({
   const reload = useReloadUnderCacheMode(webView, cacheMode);
   useImperativeHandle(ref, () => ({ reload }), [reload]);
 
-  const handOver = (decided: WebViewLinkRoute, byPerson: boolean | undefined) => {
-    if (decided.kind === 'outside') onOpenOutside?.({ candidates: decided.candidates, byPerson });
+  const handOver = (
+    decided: WebViewLinkRoute,
+    { byPerson, requestedAt }: Omit<OutsideLink, 'candidates'> = {},
+  ) => {
+    if (decided.kind === 'outside') {
+      onOpenOutside?.({ candidates: decided.candidates, byPerson, requestedAt });
+    }
   };
 
   // The view asks before it follows a link, but not for a form sent by POST, nor when the app
@@ -78,7 +84,7 @@ export function EmbeddedWebView({
     onLoadStarted();
     if (page.canGoBack) webView.current?.goBack();
     else setSource((previous) => nextSource(previous, address));
-    handOver(decided, undefined);
+    handOver(decided);
   };
   const showWhatStands = () => {
     leaving.current = false;
@@ -117,19 +123,24 @@ export function EmbeddedWebView({
       onShouldStartLoadWithRequest={(request) => {
         if (request.hasGesture) lastLeft.current = null;
         const decided = route(request);
-        handOver(decided, request.hasGesture);
+        handOver(decided, { byPerson: request.hasGesture, requestedAt: request.requestedAt });
         return decided.kind === 'inside';
       }}
       // With this handler the throwaway view that the platform makes for a new window loads
       // nothing itself (a form sent into it by POST included, as the library is patched); it
       // only reports the address, with whether a person's gesture started that navigation, as
-      // the platform's request says: a window that a tap opened with no address may be sent
-      // somewhere by the page's script long after the tap.
+      // the platform's request says, and when the platform asked: a window that a tap opened
+      // with no address may be sent somewhere by the page's script long after the tap.
       onOpenWindow={({ nativeEvent }) => {
         const decided = route({ url: nativeEvent.targetUrl });
         if (decided.kind === 'inside') {
           setSource((previous) => nextSource(previous, nativeEvent.targetUrl));
-        } else handOver(decided, nativeEvent.hasGesture);
+        } else {
+          handOver(decided, {
+            byPerson: nativeEvent.hasGesture,
+            requestedAt: nativeEvent.requestedAt,
+          });
+        }
       }}
       // A failed load shows the web view's own page, never a message of the app's.
       onError={(event) => {

@@ -15,6 +15,11 @@ export interface OutsideLink {
    * the web view cannot say (a page that loaded without being asked about).
    */
   byPerson?: boolean;
+  /**
+   * When the platform asked about it, in ms of its own clock (Android's uptime), as the patched
+   * library stamps it; undefined where it does not say.
+   */
+  requestedAt?: number;
 }
 
 /** Where it goes: loaded here, handed to the phone (addresses to try in turn), or nowhere. */

@@ -100,6 +100,45 @@ describe('while a screen reader runs', () => {
     expect(passed).toEqual(steps.map(([, , , passes]) => passes));
   });
 
+  // A page that keeps the app's JS busy can make two navigations that the platform asked about
+  // within one gesture reach the app more than 5 s apart; the platform's stamps say when.
+  // Each step: when it reaches the app (ms), when the platform stamped it (none: not said),
+  // and whether it went through.
+  test.each<[string, [reachedAt: number, requestedAt: number | undefined, passes: boolean][]]>([
+    [
+      'stamped within one gesture, however late the second reaches the app: one',
+      [
+        [0, 100_000, true],
+        [6_000, 104_999, false],
+        [6_001, 105_000, true],
+      ],
+    ],
+    [
+      'stamped a gesture apart, however close they reach the app: both',
+      [
+        [0, 100_000, true],
+        [10, 105_000, true],
+      ],
+    ],
+    [
+      'either one not stamped: as they reach the app',
+      [
+        [0, undefined, true],
+        [4_999, 200_000, false],
+        [5_000, 100_000, true],
+        [9_999, undefined, false],
+      ],
+    ],
+  ])('%s', (_case, steps) => {
+    let time = 0;
+    const gate = createHandOverGate({ now: () => time, touchless: () => true });
+    const passed = steps.map(([reachedAt, requestedAt], index) => {
+      time = 50_000 + reachedAt;
+      return gate.tryPass({ address: `tel:${index}`, byPerson: true, requestedAt });
+    });
+    expect(passed).toEqual(steps.map(([, , passes]) => passes));
+  });
+
   it('lets no touched tap’s gesture give a second hand-over', () => {
     let time = 50_000;
     const gate = createHandOverGate({ now: () => time, touchless: () => true });

@@ -15,6 +15,28 @@ export interface HandOver {
    * undefined where the platform cannot say (a page that loaded without being asked about).
    */
   byPerson?: boolean;
+  /**
+   * When the platform asked about it, in ms of its own clock (Android's uptime, which only goes
+   * forward); undefined where the platform does not say (the browser's twin).
+   */
+  requestedAt?: number;
+}
+
+/** When a hand-over came: as the platform stamped it, where it did, and as it reached the app. */
+export interface Arrival {
+  requestedAt?: number;
+  reachedAt: number;
+}
+
+/**
+ * Whether two hand-overs came closer together than a gesture lasts: by the platform's stamps
+ * when both have one, which a busy JS thread cannot push apart; else as they reached the app.
+ */
+export function withinOneGesture(earlier: Arrival, later: Arrival): boolean {
+  const [from, to] = [earlier.requestedAt, later.requestedAt];
+  const gap =
+    from !== undefined && to !== undefined ? to - from : later.reachedAt - earlier.reachedAt;
+  return gap < GESTURE_LIFETIME_MS;
 }
 
 /**
@@ -24,8 +46,7 @@ export interface HandOver {
  * - One that a person's tap started, when a touch has come since the last hand-over that went
  *   through: one tap, at most one hand-over. While a screen reader runs, whose double tap
  *   touches nothing of the app's, one when none such has gone through for as long as a
- *   gesture lasts instead. That is timed as they reach the app, not as the page starts them: a
- *   page that keeps the app busy as it starts a second near the gesture's end gets two.
+ *   gesture lasts instead, timed as the platform asked about each (`withinOneGesture`).
  * - None that the page's own script started.
  * - Of those that nobody can tell, one for each touch that has given none yet (a form that the
  *   tap sent by POST to another site), and, before any touch, the first; never one just after
@@ -47,19 +68,19 @@ export function createHandOverGate({
   // A hand-over has gone through since the last touch (or since the panel began).
   let passedSinceTouch = false;
   let lastAddress: string | null = null;
-  let lastByPersonAt = -Infinity;
+  let lastByPerson: Arrival | null = null;
   return {
     /** A person touches the panel's page. */
     touched(): void {
       touchUnspent = true;
       passedSinceTouch = false;
     },
-    tryPass({ address, byPerson }: HandOver): boolean {
-      const time = now();
+    tryPass({ address, byPerson, requestedAt }: HandOver): boolean {
       if (byPerson === true) {
-        const gestureSpent = time - lastByPersonAt < GESTURE_LIFETIME_MS;
+        const arrival: Arrival = { requestedAt, reachedAt: now() };
+        const gestureSpent = lastByPerson !== null && withinOneGesture(lastByPerson, arrival);
         if (!touchUnspent && (gestureSpent || !touchless())) return false;
-        lastByPersonAt = time;
+        lastByPerson = arrival;
       } else if (byPerson === false || passedSinceTouch || address === lastAddress) return false;
       touchUnspent = false;
       passedSinceTouch = true;

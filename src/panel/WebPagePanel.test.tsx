@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LOADING_LABEL } from '../labels/controlLabels';
 import { MAX_ADDRESS_LENGTH } from '../links/linkRouting';
+import * as screenReader from '../links/screenReader';
 import { DOWNLOAD_NOTICES } from '../labels/downloadNotices';
 import { TEST_SETTINGS } from '../testing/testSettings';
 import { hideKeyboard, showKeyboard } from '../testing/androidKeyboard';
@@ -545,6 +546,28 @@ describe('links and windows', () => {
     }
     await act(async () => void webView.followLink('mailto:a@university.example'));
     expect(launcher.mock.calls).toEqual([['tel:+9641'], ['mailto:a@university.example']]);
+  });
+
+  // A screen reader's double tap reaches the page with a gesture and no touch of the panel's.
+  // A page that keeps the app's JS busy can make the second of two navigations, asked about
+  // within one gesture, reach the app more than 5 s after the first: the gate goes by when the
+  // platform asked (requestedAt, as the patched library stamps it).
+  it('hands one link over for a screen reader’s double tap, however late the app hears of the next', async () => {
+    jest.spyOn(screenReader, 'isScreenReaderRunning').mockReturnValue(true);
+    let now = 1_000_000;
+    jest.spyOn(performance, 'now').mockImplementation(() => now);
+    const launcher = openURL();
+    const webView = renderPanel();
+    act(() => webView.loadPage());
+    for (const [late, url, requestedAt] of [
+      [0, 'tel:+9641', 500_000],
+      [6_000, 'tel:+9642', 504_000],
+      [1_000, 'tel:+9643', 505_000],
+    ] as const) {
+      now += late;
+      await act(async () => void webView.shouldStartLoad(url, { requestedAt }));
+    }
+    expect(launcher.mock.calls).toEqual([['tel:+9641'], ['tel:+9643']]);
   });
 
   // The gate counts the touches that reach the panel around the web view: React Native's root

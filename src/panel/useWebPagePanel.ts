@@ -66,8 +66,8 @@ function createPanelEvents(setLoadingPercentage: (percentage: number) => void) {
       finished = true;
       setLoadingPercentage(100);
     },
-    onOpenOutside: ({ candidates, byPerson }: OutsideLink) => {
-      if (handOverGate.tryPass({ address: candidates.join(' '), byPerson })) {
+    onOpenOutside: ({ candidates, byPerson, requestedAt }: OutsideLink) => {
+      if (handOverGate.tryPass({ address: candidates.join(' '), byPerson, requestedAt })) {
         void openOutside(candidates);
       }
     },
